@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './navigation';
+
+export type RouteTable = readonly (readonly [RouteName, ComponentType])[];
+
+/**
+ * The named routes, in table order. A screen is registered here once it exists;
+ * nothing in the app asks for a route that is not listed.
+ */
+export class PageRoutes {
+  routes(): RouteTable {
+    return [];
+  }
+}
+
+const registered = new Set<RouteName>(new PageRoutes().routes().map(([name]) => name));
+
+export function isRegistered(name: RouteName): boolean {
+  return registered.has(name);
+}

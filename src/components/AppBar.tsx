@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/app/holders';
+import { type Color, toCss } from '@/theme/colors';
+
+export interface AppBarProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+  centerTitle?: boolean;
+  /** Defaults to the theme's app bar colour. */
+  backgroundColor?: Color;
+  elevation?: number;
+  /** Height of the toolbar row (the status bar inset comes on top). */
+  height?: number;
+}
+
+/** The top bar of a screen: leading control, title and an optional area below. */
+export function AppBar({
+  leading,
+  title,
+  actions,
+  bottom,
+  centerTitle = false,
+  backgroundColor,
+  elevation,
+  height = 56,
+}: AppBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const raised = (elevation ?? theme.appBar.elevation) > 0;
+  return (
+    <View
+      accessibilityRole="header"
+      style={[
+        {
+          paddingTop: insets.top,
+          backgroundColor: toCss(backgroundColor ?? theme.appBar.backgroundColor),
+        },
+        raised ? styles.raised : null,
+      ]}
+    >
+      <View style={[styles.row, { minHeight: height }]}>
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        <View style={[styles.title, centerTitle ? styles.centered : null]}>{title}</View>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+        {centerTitle && leading && !actions ? <View style={styles.balance} /> : null}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', paddingEnd: 16 },
+  centered: { alignItems: 'center', paddingEnd: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  balance: { width: 48 },
+  raised: {
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

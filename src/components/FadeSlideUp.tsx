@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface FadeSlideUpProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Slide duration; the fade takes twice as long. */
+  duration?: number;
+}
+
+/**
+ * Starts 0.3 of its own height below its place and slides up with an ease-out
+ * curve while it fades in over twice the time with a decelerating curve.
+ */
+export function FadeSlideUp({ children, style, duration = 500 }: FadeSlideUpProps) {
+  const progress = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.bezier(0, 0, 0.58, 1),
+        useNativeDriver: true,
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: duration * 2,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: true,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [duration, opacity, progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] });
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+
+  return (
+    <Animated.View onLayout={onLayout} style={[style, { opacity, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,22 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ZuzazuzUzovi } from '@/app/ZuzazuzUzovi';
+import { useAppFonts } from '@/platform/fonts';
+import { holdLaunchScreen } from '@/platform/launchScreen';
+import { RestartWrapper } from '@/platform/restart';
+
+// Before any screen: the launch screen stays until the home screen releases it.
+holdLaunchScreen();
+
+export function Main() {
+  // The first screen waits for the fonts, under the launch screen.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <RestartWrapper>
+        <ZuzazuzUzovi />
+      </RestartWrapper>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from './log';
+
+/** The small persistent store of texts; AsyncStorage on phones, localStorage on the web. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export const persistentStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};
+
+/** An in-memory store for tests and previews. */
+export function createMemoryStore(initial: Record<string, string> = {}): KeyValueStore & {
+  readonly entries: Map<string, string>;
+} {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+  };
+}
+
+/** Starts a write that nobody waits for; its failure is logged, never thrown. */
+export function startWrite(store: KeyValueStore, key: string, value: string): void {
+  const fail = (error: unknown) => debugLog(`could not store ${key}: `, error);
+  try {
+    store.setItem(key, value).catch(fail);
+  } catch (error) {
+    fail(error);
+  }
+}

@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCurrentLocale, useLanguageCubit, useTheme } from '@/app/holders';
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { BottomBar } from '@/components/BottomBar';
+import { BuildListSelect } from '@/components/BuildListSelect';
+import { DirectionalIcon } from '@/components/DirectionalIcon';
+import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { IconButton } from '@/components/IconButton';
+import { AppConfig } from '@/locale/appConfig';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { closeApp } from '@/platform/closeApp';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { toCss } from '@/theme/colors';
+import { textStyle } from '@/theme/text';
+
+import { codeAt, initialSelection } from './languageSelection';
+
+const languages = [...AppConfig.languagesSupported.values()];
+
+/** The home screen: pick the interface language, then sign in. */
+export function Language() {
+  const theme = useTheme();
+  const strings = useAppLocalizations();
+  const languageCubit = useLanguageCubit();
+  const locale = useCurrentLocale();
+  const navigation = useNavigation();
+  const routes = useRouteNavigator();
+  const insets = useSafeAreaInsets();
+  // Chosen once from the locale of the first build; a locale read later does not move it.
+  const [selectedIndex, setSelectedIndex] = useState(() => initialSelection(locale.languageCode));
+
+  useEffect(() => {
+    releaseLaunchScreen();
+  }, []);
+
+  const submit = () => {
+    const code = codeAt(selectedIndex);
+    if (code === undefined) return;
+    void languageCubit.setCurrentLanguage(code);
+    routes.push('login_navigator');
+  };
+
+  const back = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    setTimeout(closeApp, 0);
+  };
+
+  const title = strings?.selectLanguage ?? '';
+  return (
+    <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
+      <AppBar
+        backgroundColor={theme.scaffoldBackgroundColor}
+        leading={
+          <IconButton label="Back" onPress={back} testID="language-back">
+            <DirectionalIcon
+              name="chevron-left"
+              size={30}
+              color={toCss(theme.secondaryHeaderColor)}
+            />
+          </IconButton>
+        }
+        title={
+          <Text
+            accessibilityRole="header"
+            style={textStyle(theme, 'headlineMedium', { weight: '700' })}
+          >
+            {title}
+          </Text>
+        }
+      />
+      <FadeSlideUp style={styles.body}>
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={title}
+        >
+          {languages.map((language, i) => (
+            <View key={language.name} style={styles.row}>
+              <BuildListSelect
+                title={language.name}
+                index={i}
+                selectedIndex={selectedIndex}
+                onTap={() => setSelectedIndex(i)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+          <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="language-submit" />
+        </View>
+      </FadeSlideUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 110 },
+  row: { marginBottom: 12 },
+  bottom: { position: 'absolute', start: 20, end: 20, bottom: 0 },
+});

@@ -1,0 +1,92 @@
+import { setLogSink } from '@/platform/log';
+import { createMemoryStore, type KeyValueStore } from '@/platform/storage';
+
+import { appTheme, darkTheme } from './style';
+import { currentThemeKey, ThemeCubit } from './ThemeCubit';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ThemeCubit', () => {
+  let logged: string[];
+  let restoreSink: ReturnType<typeof setLogSink>;
+  beforeEach(() => {
+    logged = [];
+    restoreSink = setLogSink((line) => logged.push(line));
+  });
+  afterEach(() => setLogSink(restoreSink));
+
+  it('starts light and stores "theme_light" on a first start', async () => {
+    const store = createMemoryStore();
+    const cubit = new ThemeCubit(store);
+    expect(cubit.state).toBe(appTheme);
+    expect(cubit.isDark).toBe(false);
+    await cubit.getCurrentTheme();
+    await flush();
+    expect(cubit.state).toBe(appTheme);
+    expect(store.entries.get(currentThemeKey)).toBe('theme_light');
+  });
+
+  it.each([
+    ['theme_dark', darkTheme, true, 'theme_dark'],
+    ['theme_light', appTheme, false, 'theme_light'],
+    ['dark', appTheme, false, 'theme_light'],
+    ['THEME_DARK', appTheme, false, 'theme_light'],
+  ])('reads a stored %j as %s', async (stored, theme, isDark, rewritten) => {
+    const store = createMemoryStore({ [currentThemeKey]: stored });
+    const cubit = new ThemeCubit(store);
+    await cubit.getCurrentTheme();
+    await flush();
+    expect(cubit.state).toBe(theme);
+    expect(cubit.isDark).toBe(isDark);
+    expect(store.entries.get(currentThemeKey)).toBe(rewritten);
+  });
+
+  it('switches at once, persists the choice and tells its listeners', async () => {
+    const store = createMemoryStore();
+    const cubit = new ThemeCubit(store);
+    const seen: unknown[] = [];
+    cubit.subscribe((theme) => seen.push(theme));
+    await cubit.setTheme(true);
+    expect(cubit.isDark).toBe(true);
+    expect(seen).toEqual([darkTheme]);
+    await flush();
+    expect(store.entries.get(currentThemeKey)).toBe('theme_dark');
+  });
+
+  it('keeps the light theme when the read fails, with one log line', async () => {
+    const failing: KeyValueStore = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.resolve(),
+    };
+    const cubit = new ThemeCubit(failing);
+    await expect(cubit.getCurrentTheme()).resolves.toBeUndefined();
+    expect(cubit.state).toBe(appTheme);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('disk gone');
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('quota'))],
+    [
+      'throws',
+      () => {
+        throw new Error('quota');
+      },
+    ],
+  ])('still switches when the store %s on write', async (_how, setItem) => {
+    const store: KeyValueStore = { getItem: async () => null, setItem };
+    const cubit = new ThemeCubit(store);
+    await expect(cubit.setTheme(true)).resolves.toBeUndefined();
+    await flush();
+    expect(cubit.state).toBe(darkTheme);
+    expect(logged).toEqual([expect.stringContaining('quota')]);
+  });
+
+  it('emits nothing once closed', async () => {
+    const cubit = new ThemeCubit(createMemoryStore({ [currentThemeKey]: 'theme_dark' }));
+    const read = cubit.getCurrentTheme();
+    cubit.close();
+    await read;
+    expect(cubit.state).toBe(appTheme);
+  });
+});

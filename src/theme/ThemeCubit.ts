@@ -1,0 +1,38 @@
+import { debugLog } from '@/platform/log';
+import { type KeyValueStore, startWrite } from '@/platform/storage';
+import { Cubit } from '@/state/Cubit';
+
+import { type AppTheme, appTheme, darkTheme } from './style';
+
+export const currentThemeKey = 'currentThemeKey';
+
+/** The light or dark theme; persisted as "theme_light" or "theme_dark". */
+export class ThemeCubit extends Cubit<AppTheme> {
+  isDark = false;
+
+  constructor(private readonly store: KeyValueStore) {
+    super(appTheme);
+  }
+
+  /** Persists the choice (without waiting for the write) and switches to it. */
+  async setTheme(isDark: boolean): Promise<void> {
+    startWrite(this.store, currentThemeKey, isDark ? 'theme_dark' : 'theme_light');
+    this.isDark = isDark;
+    this.emit(isDark ? darkTheme : appTheme);
+  }
+
+  /**
+   * Reads the persisted theme once at start and applies it, which writes it back:
+   * a first start stores "theme_light", an unknown value is rewritten as light.
+   */
+  async getCurrentTheme(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await this.store.getItem(currentThemeKey);
+    } catch (error) {
+      debugLog('ThemeCubit: could not read the stored theme: ', error);
+      return;
+    }
+    await this.setTheme((stored ?? 'theme_light') === 'theme_dark');
+  }
+}

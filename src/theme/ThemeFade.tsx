@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { type Color, toCss } from './colors';
+
+const themeChangeDuration = 200;
+
+/**
+ * Blends a theme change: the old background is laid over the new look and fades
+ * away over 200 ms, so the switch reads as a cross-fade instead of a jump.
+ */
+export function ThemeFade({ color }: { color: Color }) {
+  const [current, setCurrent] = useState(color);
+  const [previous, setPrevious] = useState<Color | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  if (color !== current) {
+    setPrevious(current);
+    setCurrent(color);
+  }
+
+  useEffect(() => {
+    if (previous === null) return;
+    opacity.setValue(0.85);
+    const animation = Animated.timing(opacity, {
+      toValue: 0,
+      duration: themeChangeDuration,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setPrevious(null);
+    });
+    return () => animation.stop();
+  }, [previous, opacity]);
+
+  if (previous === null) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="theme-fade"
+      style={[StyleSheet.absoluteFill, { backgroundColor: toCss(previous), opacity }]}
+    />
+  );
+}
