@@ -48,7 +48,8 @@ export function ZuzazuzUzovi({ store = persistentStore }: ZuzazuzUzoviProps) {
   );
 }
 
-function ThemedApp() {
+/** Everything below the holder layer: the language and theme builders and the routes. */
+export function ThemedApp() {
   const locale = useCurrentLocale();
   return (
     <LocalizationScope locale={locale}>

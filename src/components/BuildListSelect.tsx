@@ -20,7 +20,8 @@ export function BuildListSelect({ title, index, selectedIndex, onTap }: BuildLis
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       testID={`list-select-${index}`}
       style={({ pressed }) => [
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
   },
-  title: { flex: 1 },
+  title: { flexShrink: 1, marginEnd: 'auto' },
 });

@@ -1,0 +1,66 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+export const phone = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * A fresh phone-sized page on the app, with the given entries already in the
+ * persistent store (localStorage on the web).
+ */
+export async function openApp(stored: Record<string, string> = {}, path = '/'): Promise<Page> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(baseUrl + path);
+  return page;
+}
+
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The computed background colour of the app's root. */
+export function rootBackground(page: Page): Promise<string> {
+  return page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) {
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+  }
+}

@@ -1,0 +1,45 @@
+// Every check and test layer in order: types, lint, format, unit and component
+// tests, browser tests. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = '.test-reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(name, command, args) {
+  if (step(name, command, args)) passed += 1;
+  else failed += 1;
+}
+
+function jestLayer(name, command, args, report) {
+  const ok = step(name, command, [...args, '--json', `--outputFile=${report}`]);
+  try {
+    const summary = JSON.parse(readFileSync(report, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests;
+    // A suite that could not run counts as a failure of its own.
+    failed += summary.numRuntimeErrorTestSuites;
+    if (!ok && summary.numFailedTests === 0 && summary.numRuntimeErrorTestSuites === 0) failed += 1;
+  } catch {
+    failed += 1;
+  }
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+jestLayer('unit and component tests', 'npx', ['jest', '--ci'], `${reports}/unit.json`);
+jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.json`);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { renderApp, renderAppIn, settle } from '@/test/renderApp';
+
+const rowMarks = () =>
+  screen.getAllByRole('radio').map((row) => (row.props.accessibilityState?.checked ? 'on' : 'off'));
+
+describe('Language screen', () => {
+  it('selects English on a first start and releases the launch screen', async () => {
+    await renderApp();
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(rowMarks()).toEqual(['on', ...Array(10).fill('off')]);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('moves the mark on a tap and changes nothing else', async () => {
+    const { store } = await renderApp();
+    fireEvent.press(screen.getByText('Deutsch'));
+    fireEvent.press(screen.getByText('Română'));
+    expect(rowMarks()[10]).toBe('on');
+    expect(rowMarks().filter((m) => m === 'on')).toHaveLength(1);
+    // Still English, nothing stored: only Submit applies the choice.
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(store.entries.has('currentLanguageKey')).toBe(false);
+  });
+
+  it('persists the chosen language on Submit and redraws in it', async () => {
+    const { store } = await renderApp();
+    fireEvent.press(screen.getByText('Română'));
+    fireEvent.press(screen.getByTestId('language-submit'));
+    await settle();
+    expect(store.entries.get('currentLanguageKey')).toBe('ro');
+    expect(screen.getByText('Selectează Limba')).toBeTruthy();
+  });
+
+  it('keeps the first selection when the stored language arrives later', async () => {
+    await renderApp({ currentLanguageKey: 'de' });
+    expect(screen.getByText('Sprache auswählen')).toBeTruthy();
+    expect(rowMarks()[0]).toBe('on');
+  });
+
+  it('selects nothing for an unsupported code, and Submit then does nothing', async () => {
+    const { store, languageCubit } = await renderAppIn({ language: 'nl' });
+    // Drawn in English, the first supported language.
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(rowMarks()).toEqual(Array(11).fill('off'));
+    fireEvent.press(screen.getByTestId('language-submit'));
+    await settle();
+    expect(languageCubit.state.languageCode).toBe('nl');
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('reads the deprecated code "in" as the Indonesian row', async () => {
+    await renderAppIn({ language: 'in' });
+    expect(screen.getByText('Pilih Bahasa')).toBeTruthy();
+    expect(rowMarks()[4]).toBe('on');
+  });
+});
