@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
+
 export interface FadeScaleProps {
   children: ReactNode;
   /** Duration of the fade-in, in milliseconds. */
@@ -22,13 +24,13 @@ export function FadeScale({ children, fadeDuration, scaleDuration, style }: Fade
         toValue: 1,
         duration: fadeDuration,
         easing,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(scale, {
         toValue: 1,
         duration: scaleDuration,
         easing,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     animation.start();

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
+
 export interface FadeSlideUpProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -29,13 +31,13 @@ export function FadeSlideUp({ children, style, duration = 500 }: FadeSlideUpProp
         toValue: 1,
         duration,
         easing: Easing.bezier(0, 0, 0.58, 1),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(opacity, {
         toValue: 1,
         duration: duration * 2,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     animation.start();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
+
 import { type Color, toCss } from './colors';
 
 const themeChangeDuration = 200;
@@ -24,7 +26,7 @@ export function ThemeFade({ color }: { color: Color }) {
     const animation = Animated.timing(opacity, {
       toValue: 0,
       duration: themeChangeDuration,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished) setPrevious(null);
