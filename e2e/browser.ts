@@ -40,11 +40,21 @@ export async function openApp(stored: Record<string, string> = {}, path = '/'): 
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  // Seeds the store once per context, before the app's first script runs; a
+  // reload then finds what the app itself wrote. Plain text, so that no
+  // transpiled helper leaks into the page.
+  await context.addInitScript({
+    content: `(() => {
+      try {
+        if (localStorage.getItem('e2e:seeded') !== null) return;
+        localStorage.setItem('e2e:seeded', '1');
+        const entries = ${JSON.stringify(stored)};
+        Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+      } catch (e) {
+        // about:blank has no storage
+      }
+    })();`,
+  });
   const page = await context.newPage();
   await page.goto(baseUrl + path);
   return page;
