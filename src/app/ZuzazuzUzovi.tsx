@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageCubit } from '@/locale/LanguageCubit';
-import { LocalizationScope, useTextDirection } from '@/locale/LocalizationScope';
+import { LocalizationScope, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { DirectionView } from '@/platform/DirectionView';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
@@ -61,6 +62,7 @@ export function ThemedApp() {
 function AppConfiguration() {
   const theme = useTheme();
   const direction = useTextDirection();
+  const languageCode = useLanguageCode();
   const routes = useMemo(() => new PageRoutes().routes(), []);
   const linking = useMemo(() => buildLinking(routes), [routes]);
   const dark = theme.brightness === 'dark';
@@ -87,7 +89,12 @@ function AppConfiguration() {
   );
 
   return (
-    <View style={[styles.root, { direction, backgroundColor: background }]} testID="app-root">
+    <DirectionView
+      direction={direction}
+      lang={languageCode}
+      style={[styles.root, { backgroundColor: background }]}
+      testID="app-root"
+    >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <NavigationContainer theme={navigationTheme} linking={linking} direction={direction}>
         <Stack.Navigator
@@ -102,7 +109,7 @@ function AppConfiguration() {
       </NavigationContainer>
       <ThemeFade color={theme.scaffoldBackgroundColor} />
       <ToastHost />
-    </View>
+    </DirectionView>
   );
 }
 

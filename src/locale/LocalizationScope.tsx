@@ -41,6 +41,11 @@ export function useAppLocalizations(): AppLocalizations | undefined {
   return useContext(LocalizationContext)?.localizations;
 }
 
+/** The code of the language the app draws in. */
+export function useLanguageCode(): string {
+  return useContext(LocalizationContext)?.localizations.locale.languageCode ?? 'en';
+}
+
 /** The layout direction of the current language. */
 export function useTextDirection(): TextDirection {
   return useContext(LocalizationContext)?.direction ?? 'ltr';
