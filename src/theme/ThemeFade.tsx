@@ -28,9 +28,8 @@ export function ThemeFade({ color }: { color: Color }) {
       duration: themeChangeDuration,
       useNativeDriver: nativeDriver,
     });
-    animation.start(({ finished }) => {
-      if (finished) setPrevious(null);
-    });
+    // The faded overlay stays, invisible and untouchable, until the next change.
+    animation.start();
     return () => animation.stop();
   }, [previous, opacity]);
 
