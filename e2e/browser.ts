@@ -1,5 +1,7 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import chromiumArgs from '../scripts/chromium-args.json';
+
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 export const phone = { width: 390, height: 844 };
@@ -10,14 +12,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return browser;
 }

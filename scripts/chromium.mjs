@@ -1,6 +1,6 @@
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH, else one on PATH.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -16,11 +16,7 @@ export function findChromium() {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// Without the background-networking flags Chromium keeps knocking on a closed network.
+export const chromiumArgs = JSON.parse(
+  readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8'),
+);
