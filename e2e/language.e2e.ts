@@ -40,11 +40,14 @@ describe('language screen in the browser', () => {
     await page.getByRole('radio', { name: 'عربى' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.waitForFunction(() => localStorage.getItem('currentLanguageKey') === 'ar');
-    await page.getByText('اختر اللغة').first().waitFor();
+    // Submit goes on to the sign-in flow, already in Arabic.
+    await page.getByRole('button', { name: 'متابعة' }).waitFor();
     const direction = await page
       .getByTestId('app-root')
       .evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe('rtl');
+    await page.goBack();
+    await page.getByText('اختر اللغة').first().waitFor();
     await screenshot(page, 'language-ar');
     await page.context().close();
   });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginNavigator } from '@/screens/auth/LoginNavigator';
+
 import type { RouteName } from './navigation';
 
 export type RouteTable = readonly (readonly [RouteName, ComponentType])[];
@@ -10,7 +12,7 @@ export type RouteTable = readonly (readonly [RouteName, ComponentType])[];
  */
 export class PageRoutes {
   routes(): RouteTable {
-    return [];
+    return [['login_navigator', LoginNavigator]];
   }
 }
 

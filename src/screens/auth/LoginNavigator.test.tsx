@@ -1,0 +1,202 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageCubitScope, ThemeCubitScope } from '@/app/holders';
+import type { RootStackParamList } from '@/app/navigation';
+import { isRegistered } from '@/app/routes';
+import { images } from '@/images';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { localeOf } from '@/locale/locale';
+import { LocalizationScope } from '@/locale/LocalizationScope';
+import { createMemoryStore } from '@/platform/storage';
+import { renderAppIn, settle } from '@/test/renderApp';
+import { ThemeCubit } from '@/theme/ThemeCubit';
+
+import { LoginNavigator } from './LoginNavigator';
+
+type BackListener = () => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+
+beforeEach(() => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        const i = backListeners.indexOf(listener);
+        if (i >= 0) backListeners.splice(i, 1);
+      },
+    };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The Android back button: the newest listener first, until one takes it. */
+async function systemBack() {
+  act(() => {
+    for (const listener of [...backListeners].reverse()) if (listener()) break;
+  });
+  await settle();
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const flowPages = {
+  phone: 'phone-continue',
+  registration: 'register-continue',
+  verification: 'verification-submit',
+  social: 'social-continue',
+} as const;
+
+/** The flow's page on show, if any (queries skip what is hidden under the top page). */
+const shownPage = () =>
+  (Object.keys(flowPages) as (keyof typeof flowPages)[]).find(
+    (page) => screen.queryByTestId(flowPages[page]) !== null,
+  );
+
+async function openFlow(holders: { language?: string; dark?: boolean } = {}) {
+  const app = await renderAppIn(holders);
+  await tap('language-submit');
+  return app;
+}
+
+describe('Sign-in flow', () => {
+  it('opens on the phone number page alone; the system back returns to the language screen', async () => {
+    await openFlow();
+    expect(shownPage()).toBe('phone');
+    await systemBack();
+    expect(shownPage()).toBeUndefined();
+    expect(screen.getByTestId('language-submit')).toBeTruthy();
+  });
+
+  it('pops its own pages on the system back before it leaves', async () => {
+    await openFlow();
+    await tap('phone-continue');
+    await tap('register-continue');
+    expect(shownPage()).toBe('verification');
+    await systemBack();
+    expect(shownPage()).toBe('registration');
+    await systemBack();
+    expect(shownPage()).toBe('phone');
+    await systemBack();
+    expect(shownPage()).toBeUndefined();
+    expect(screen.getByTestId('language-submit')).toBeTruthy();
+  });
+
+  it('goes back one page with the chevrons of the registration and verification pages', async () => {
+    await openFlow();
+    await tap('phone-continue');
+    await tap('register-continue');
+    await tap('verification-back');
+    expect(shownPage()).toBe('registration');
+    await tap('register-back');
+    expect(shownPage()).toBe('phone');
+  });
+
+  it('keeps what was typed on the pages under the top one', async () => {
+    await openFlow();
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '9876543210');
+    await tap('phone-continue');
+    fireEvent.changeText(screen.getByLabelText('Store Name'), 'Corner Bistro');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'owner@bistro.test');
+    await tap('register-continue');
+    await tap('verification-back');
+    expect(screen.getByLabelText('Store Name')).toHaveDisplayValue('Corner Bistro');
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('owner@bistro.test');
+    await tap('register-back');
+    expect(screen.getByTestId('mobile-input').props.value).toBe('9876543210');
+  });
+
+  it('limits the phone field to ten digits on the number keyboard, with no counter', async () => {
+    await openFlow();
+    const field = screen.getByTestId('mobile-input');
+    expect(field.props.maxLength).toBe(10);
+    expect(field.props.keyboardType).toBe('number-pad');
+    expect(screen.queryByText(/\/\s*10/)).toBeNull();
+  });
+
+  it.each([
+    ['light', false, 'images/RaysBG.png', 'images/logo_restro.png'],
+    ['dark', true, 'images/RaysBG_dark.png', 'images/logo_restro_dark.png'],
+  ] as const)('draws the %s pictures', async (_, dark, background, logo) => {
+    await openFlow({ dark });
+    expect(screen.getByTestId('phone-background').props.source).toBe(images[background]);
+    expect(screen.getByTestId('phone-logo').props.source).toBe(images[logo]);
+    expect(screen.getByTestId('phone-hero').props.source).toBe(
+      images['images/signin hero restro.png'],
+    );
+  });
+
+  it('ends with the home shell in place of the flow; back from there returns to the language screen', async () => {
+    await openFlow();
+    await tap('phone-continue');
+    await tap('register-continue');
+    await act(async () => fireEvent.press(screen.getByTestId('verification-submit')));
+    await settle();
+    if (!isRegistered('order_item_account')) {
+      // Without the home shell there is nothing to hand over to: the flow stays.
+      expect(shownPage()).toBe('verification');
+      return;
+    }
+    expect(shownPage()).toBeUndefined();
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+    await systemBack();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(shownPage()).toBeUndefined();
+    // Opening the flow again starts afresh on the phone number page.
+    await tap('language-submit');
+    expect(shownPage()).toBe('phone');
+    expect(screen.getByTestId('mobile-input').props.value).toBe('');
+  });
+});
+
+describe('Sign-in flow by page name', () => {
+  const Root = createNativeStackNavigator<RootStackParamList>();
+
+  it('opens the social sign-in page by its name; its Continue opens the verification page', async () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const store = createMemoryStore();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <LanguageCubitScope.Provider create={() => new LanguageCubit(store)}>
+          <ThemeCubitScope.Provider create={() => new ThemeCubit(store)}>
+            <LocalizationScope locale={localeOf('en')}>
+              <NavigationContainer ref={navigation}>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="language" component={View} />
+                  <Root.Screen name="login_navigator" component={LoginNavigator} />
+                </Root.Navigator>
+              </NavigationContainer>
+            </LocalizationScope>
+          </ThemeCubitScope.Provider>
+        </LanguageCubitScope.Provider>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    act(() => navigation.dispatch(StackActions.push('login_navigator')));
+    // Actions from the container go to the focused stack, the flow's own.
+    act(() => navigation.dispatch(StackActions.push('login/social')));
+    await settle();
+    expect(shownPage()).toBe('social');
+    expect(screen.getByText(/^Hey Marla,/)).toBeTruthy();
+    await tap('social-continue');
+    expect(shownPage()).toBe('verification');
+    await tap('verification-back');
+    expect(shownPage()).toBe('social');
+  });
+});

@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsDark, useTheme } from '@/app/holders';
+import type { LoginStackParamList } from '@/app/navigation';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeScale } from '@/components/FadeScale';
+import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import { textStyle } from '@/theme/text';
+
+import { phoneNumberPictures } from './loginFlow';
+import { MobileInput } from './MobileInput';
+
+type Props = NativeStackScreenProps<LoginStackParamList, 'login/'>;
+
+/** First page of the sign-in flow: logo, hero picture and the phone number card. */
+export function PhoneNumber({ navigation }: Props) {
+  const theme = useTheme();
+  const strings = useAppLocalizations();
+  const pictures = phoneNumberPictures(useIsDark());
+  const insets = useSafeAreaInsets();
+  // Proportions follow the whole window, not the body, so the pictures sit alike on every phone.
+  const { height } = useWindowDimensions();
+
+  return (
+    <FadeSlideUp style={styles.body}>
+      <Image
+        source={pictures.background}
+        resizeMode="cover"
+        style={styles.background}
+        testID="phone-background"
+        accessibilityIgnoresInvertColors
+      />
+      <FadeScale
+        fadeDuration={300}
+        scaleDuration={500}
+        style={[styles.centred, { top: 0.1 * height, height: 0.2 * height }]}
+      >
+        <Image
+          source={pictures.logo}
+          resizeMode="contain"
+          style={styles.picture}
+          testID="phone-logo"
+          accessibilityIgnoresInvertColors
+        />
+      </FadeScale>
+      <FadeScale
+        fadeDuration={300}
+        scaleDuration={500}
+        style={[styles.centred, { top: 0.3 * height, height: 0.35 * height }]}
+      >
+        <Image
+          source={pictures.hero}
+          resizeMode="contain"
+          style={styles.picture}
+          testID="phone-hero"
+          accessibilityIgnoresInvertColors
+        />
+      </FadeScale>
+      <View
+        style={[
+          styles.card,
+          {
+            height: 0.43 * height,
+            paddingBottom: insets.bottom,
+            backgroundColor: toCss(theme.cardColor),
+          },
+        ]}
+      >
+        <View style={[styles.handle, { backgroundColor: toCss(withAlpha(kDisabledColor, 90)) }]} />
+        <Text
+          accessibilityRole="header"
+          style={[textStyle(theme, 'headlineMedium', { size: 20 }), styles.centredText]}
+        >
+          {strings?.continueUsing ?? 'Continue Using Your Phone Number'}
+        </Text>
+        <Text
+          style={[
+            textStyle(theme, 'bodyLarge', { size: 18, color: withAlpha(kDisabledColor, 200) }),
+            styles.centredText,
+          ]}
+        >
+          {strings?.mobileNumber ?? 'Mobile Number'}
+        </Text>
+        <MobileInput />
+        <BottomBar
+          text={strings?.continueText ?? 'Continue'}
+          onTap={() => navigation.push('login/registration')}
+          testID="phone-continue"
+        />
+      </View>
+    </FadeSlideUp>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  centred: { position: 'absolute', start: 16, end: 16, alignItems: 'center' },
+  picture: { width: '100%', height: '100%' },
+  card: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    justifyContent: 'space-evenly',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 2,
+  },
+  handle: { alignSelf: 'center', width: 100, height: 4, borderRadius: 2 },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/app/holders';
+import type { LoginStackParamList } from '@/app/navigation';
+import { AppBar } from '@/components/AppBar';
+import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { toCss } from '@/theme/colors';
+import { textStyle } from '@/theme/text';
+
+import { BackChevron } from './BackChevron';
+import { RegisterForm } from './RegisterForm';
+
+type Props = NativeStackScreenProps<LoginStackParamList, 'login/registration'>;
+
+/** Second page of the sign-in flow: the number is new, so ask for the store's details. */
+export function RegisterPage({ navigation }: Props) {
+  const theme = useTheme();
+  const strings = useAppLocalizations();
+  return (
+    <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
+      <AppBar
+        leading={<BackChevron onPress={() => navigation.goBack()} testID="register-back" />}
+        title={
+          <Text accessibilityRole="header" style={textStyle(theme, 'bodyLarge', { size: 20 })}>
+            {strings?.register ?? ''}
+          </Text>
+        }
+      />
+      <FadeSlideUp style={styles.screen}>
+        <RegisterForm onContinue={() => navigation.push('login/verification')} />
+      </FadeSlideUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
