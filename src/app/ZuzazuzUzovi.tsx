@@ -114,5 +114,6 @@ function AppConfiguration() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The toast host parks its box below the screen; it must not make the page scroll.
+  root: { flex: 1, overflow: 'hidden' },
 });

@@ -26,13 +26,14 @@ describe('Language screen', () => {
     expect(store.entries.has('currentLanguageKey')).toBe(false);
   });
 
-  it('persists the chosen language on Submit and redraws in it', async () => {
+  it('persists the chosen language on Submit and opens sign-in in it', async () => {
     const { store } = await renderApp();
     fireEvent.press(screen.getByText('Română'));
     fireEvent.press(screen.getByTestId('language-submit'));
     await settle();
     expect(store.entries.get('currentLanguageKey')).toBe('ro');
-    expect(screen.getByText('Selectează Limba')).toBeTruthy();
+    // The sign-in flow opens over it, already in Romanian.
+    expect(screen.getByText('Continuă')).toBeTruthy();
   });
 
   it('keeps the first selection when the stored language arrives later', async () => {
