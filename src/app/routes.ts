@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginNavigator } from '@/screens/auth/LoginNavigator';
+import { OrderItemAccount } from '@/screens/home/OrderItemAccount';
+import { OrderInfo } from '@/screens/orders/OrderInfo';
+import { OrderPage } from '@/screens/orders/OrderPage';
 
 import type { RouteName } from './navigation';
 
@@ -12,7 +15,12 @@ export type RouteTable = readonly (readonly [RouteName, ComponentType])[];
  */
 export class PageRoutes {
   routes(): RouteTable {
-    return [['login_navigator', LoginNavigator]];
+    return [
+      ['order_page', OrderPage],
+      ['orderinfo_page', OrderInfo],
+      ['login_navigator', LoginNavigator],
+      ['order_item_account', OrderItemAccount],
+    ];
   }
 }
 

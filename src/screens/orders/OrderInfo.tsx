@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/app/holders';
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { DirectionalIcon } from '@/components/DirectionalIcon';
+import { IconButton } from '@/components/IconButton';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { toCss } from '@/theme/colors';
+import { textStyle } from '@/theme/text';
+
+import {
+  buildAddonItem,
+  buildCustomerInfo,
+  buildItemsHeader,
+  buildOrderItem,
+  buildPaymentDetails,
+  type OrderInfoContext,
+} from './orderInfoBuilders';
+import { buildBottomActionCard } from './orderInfoBottomCard';
+
+/** One order's details; every card of the list opens this same sample order. */
+export function OrderInfo() {
+  const theme = useTheme();
+  const strings = useAppLocalizations();
+  const routes = useRouteNavigator();
+  const insets = useSafeAreaInsets();
+  const context: OrderInfoContext = {
+    theme,
+    strings,
+    openChat: () => routes.push('chat_page'),
+    openTracking: () => routes.push('track_order'),
+    bottomInset: insets.bottom,
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: toCss(theme.cardColor) }]}>
+      <AppBar
+        elevation={0}
+        backgroundColor={theme.scaffoldBackgroundColor}
+        leading={
+          <IconButton label="Back" onPress={routes.pop} testID="order-info-back">
+            <DirectionalIcon
+              name="chevron-left"
+              size={30}
+              color={toCss(theme.secondaryHeaderColor)}
+            />
+          </IconButton>
+        }
+        title={
+          <Text
+            accessibilityRole="header"
+            style={textStyle(theme, 'titleLarge', { weight: '700', size: 18 })}
+          >
+            {`${strings?.delivery ?? ''} | AE5587`}
+          </Text>
+        }
+      />
+      <ScrollView style={styles.list}>
+        {buildCustomerInfo(context)}
+        {buildItemsHeader(context, strings?.item ?? '')}
+        {buildOrderItem(context, 'images/ic_veg.png', strings?.sandwich ?? '', '$ 5.00')}
+        {buildAddonItem(context, strings?.cheese ?? '')}
+        {buildOrderItem(context, 'images/ic_nonveg.png', strings?.chicken ?? '', '$ 7.00')}
+        {buildOrderItem(context, 'images/ic_veg.png', strings?.juice ?? '', '$ 4.50')}
+        <View style={styles.gap} />
+        {buildPaymentDetails(context)}
+      </ScrollView>
+      {buildBottomActionCard(context)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  gap: { height: 20 },
+});

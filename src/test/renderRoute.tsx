@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageCubitScope, ThemeCubitScope, useCurrentLocale } from '@/app/holders';
+import type { RouteName, RootStackParamList } from '@/app/navigation';
+import { PageRoutes } from '@/app/routes';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { LocalizationScope, useTextDirection } from '@/locale/LocalizationScope';
+import { createMemoryStore } from '@/platform/storage';
+import { ThemeCubit } from '@/theme/ThemeCubit';
+
+import { settle } from './renderApp';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface HolderState {
+  language?: string;
+  dark?: boolean;
+}
+
+/**
+ * Mounts `content` below the app's holders, catalogue and layout direction, with
+ * the holders already in the given state. `content` may use hooks of all of them.
+ */
+export async function renderWithProviders(
+  content: ReactElement,
+  { language = 'en', dark = false }: HolderState = {},
+) {
+  const store = createMemoryStore();
+  const languageCubit = new LanguageCubit(store);
+  languageCubit.localeSelected(language);
+  const themeCubit = new ThemeCubit(store);
+  if (dark) await themeCubit.setTheme(true);
+  store.entries.clear();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LanguageCubitScope.Provider create={() => languageCubit}>
+        <ThemeCubitScope.Provider create={() => themeCubit}>
+          <Localized>{content}</Localized>
+        </ThemeCubitScope.Provider>
+      </LanguageCubitScope.Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return { ...utils, store, languageCubit, themeCubit };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Opens the app on a registered route instead of the language screen, with every
+ * registered route reachable from there, so a screen can be tested without the
+ * sign-in flow in front of it.
+ */
+export function renderRoute(route: RouteName, state: HolderState = {}) {
+  const routes = new PageRoutes().routes();
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    state,
+  );
+}
+
+function Localized({ children }: { children: ReactElement }) {
+  return (
+    <LocalizationScope locale={useCurrentLocale()}>
+      <Directed>{children}</Directed>
+    </LocalizationScope>
+  );
+}
+
+function Directed({ children }: { children: ReactElement }) {
+  return <View style={{ flex: 1, direction: useTextDirection() }}>{children}</View>;
+}
+
+/** Switches the language as the settings page does, and lets the lists redraw. */
+export async function switchLanguage(languageCubit: LanguageCubit, code: string): Promise<void> {
+  await act(async () => {
+    languageCubit.localeSelected(code);
+    // Lists redraw their rows in batches some 50 ms apart; wait for a couple.
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+}
+
+/** Lets running animations (the bar's 250 ms ones) end inside the test. */
+export async function finishAnimations(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
