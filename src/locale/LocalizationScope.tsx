@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { AppConfig } from './appConfig';
 import { type AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
+import { type ControlLabels, controlLabelsFor } from './controlLabels';
 import { canonicalLanguageCode, type Locale, localeOf } from './locale';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -44,6 +45,11 @@ export function useAppLocalizations(): AppLocalizations | undefined {
 /** The code of the language the app draws in. */
 export function useLanguageCode(): string {
   return useContext(LocalizationContext)?.localizations.locale.languageCode ?? 'en';
+}
+
+/** Spoken names of the glyph-only controls in the current language. */
+export function useControlLabels(): ControlLabels {
+  return controlLabelsFor(useLanguageCode());
 }
 
 /** The layout direction of the current language. */

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/holders';
 import type { LoginStackParamList } from '@/app/navigation';
 import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
 import { textStyle } from '@/theme/text';
 
-import { BackChevron } from './BackChevron';
 import { RegisterForm } from './RegisterForm';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'login/registration'>;
@@ -21,7 +21,9 @@ export function RegisterPage({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
       <AppBar
-        leading={<BackChevron onPress={() => navigation.goBack()} testID="register-back" />}
+        leading={
+          <BackButton size={40} onPress={() => navigation.goBack()} testID="register-back" />
+        }
         title={
           <Text accessibilityRole="header" style={textStyle(theme, 'bodyLarge', { size: 20 })}>
             {strings?.register ?? ''}

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/app/holders';
 import type { LoginStackParamList } from '@/app/navigation';
 import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
-import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { EntryField } from '@/components/EntryField';
-import { IconButton } from '@/components/IconButton';
 import { images } from '@/images';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
@@ -28,13 +27,12 @@ export function SocialLogIn({ navigation }: Props) {
       <AppBar
         height={100}
         leading={
-          <IconButton label="Back" onPress={() => navigation.goBack()} testID="social-back">
-            <DirectionalIcon
-              name="arrow-back"
-              size={24}
-              color={toCss(theme.secondaryHeaderColor)}
-            />
-          </IconButton>
+          <BackButton
+            glyph="arrow-back"
+            size={24}
+            onPress={() => navigation.goBack()}
+            testID="social-back"
+          />
         }
       />
       <View style={styles.screen}>

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/holders';
 import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { toCss, transparent } from '@/theme/colors';
 import { textStyle } from '@/theme/text';
 
-import { BackChevron } from './BackChevron';
 import { OtpVerify } from './OtpVerify';
 
 export interface VerificationPageProps {
@@ -26,7 +26,9 @@ export function VerificationPage({ onVerificationDone }: VerificationPageProps) 
       <AppBar
         backgroundColor={transparent}
         elevation={0}
-        leading={<BackChevron onPress={() => navigation.goBack()} testID="verification-back" />}
+        leading={
+          <BackButton size={40} onPress={() => navigation.goBack()} testID="verification-back" />
+        }
         title={
           <Text accessibilityRole="header" style={textStyle(theme, 'bodyLarge', { size: 20 })}>
             {strings?.verification ?? 'Verification'}

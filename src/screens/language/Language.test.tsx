@@ -58,4 +58,9 @@ describe('Language screen', () => {
     expect(screen.getByText('Pilih Bahasa')).toBeTruthy();
     expect(rowMarks()[4]).toBe('on');
   });
+
+  it('names its back control in the current language', async () => {
+    await renderAppIn({ language: 'ar' });
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+  });
 });

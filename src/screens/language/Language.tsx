@@ -6,11 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentLocale, useLanguageCubit, useTheme } from '@/app/holders';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
-import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
-import { IconButton } from '@/components/IconButton';
 import { AppConfig } from '@/locale/appConfig';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { closeApp } from '@/platform/closeApp';
@@ -58,15 +57,7 @@ export function Language() {
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
       <AppBar
         backgroundColor={theme.scaffoldBackgroundColor}
-        leading={
-          <IconButton label="Back" onPress={back} testID="language-back">
-            <DirectionalIcon
-              name="chevron-left"
-              size={30}
-              color={toCss(theme.secondaryHeaderColor)}
-            />
-          </IconButton>
-        }
+        leading={<BackButton onPress={back} testID="language-back" />}
         title={
           <Text
             accessibilityRole="header"

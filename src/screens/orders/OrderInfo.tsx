@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/app/holders';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
-import { DirectionalIcon } from '@/components/DirectionalIcon';
-import { IconButton } from '@/components/IconButton';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { BackButton } from '@/components/BackButton';
+import { useAppLocalizations, useControlLabels } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
 import { textStyle } from '@/theme/text';
 
@@ -24,11 +23,13 @@ import { buildBottomActionCard } from './orderInfoBottomCard';
 export function OrderInfo() {
   const theme = useTheme();
   const strings = useAppLocalizations();
+  const controlLabels = useControlLabels();
   const routes = useRouteNavigator();
   const insets = useSafeAreaInsets();
   const context: OrderInfoContext = {
     theme,
     strings,
+    labels: controlLabels,
     openChat: () => routes.push('chat_page'),
     openTracking: () => routes.push('track_order'),
     bottomInset: insets.bottom,
@@ -39,15 +40,7 @@ export function OrderInfo() {
       <AppBar
         elevation={0}
         backgroundColor={theme.scaffoldBackgroundColor}
-        leading={
-          <IconButton label="Back" onPress={routes.pop} testID="order-info-back">
-            <DirectionalIcon
-              name="chevron-left"
-              size={30}
-              color={toCss(theme.secondaryHeaderColor)}
-            />
-          </IconButton>
-        }
+        leading={<BackButton onPress={routes.pop} testID="order-info-back" />}
         title={
           <Text
             accessibilityRole="header"

@@ -13,6 +13,7 @@ const green = 0xff4caf50;
 export function buildBottomActionCard({
   theme,
   strings,
+  labels,
   openChat,
   openTracking,
   bottomInset,
@@ -38,13 +39,7 @@ export function buildBottomActionCard({
             {strings?.deliveryPartner ?? ''}
           </Text>
         </View>
-        {buildRoundButton(
-          theme,
-          'message',
-          strings?.message ?? '',
-          openChat,
-          'order-info-partner-message',
-        )}
+        {buildRoundButton(theme, 'message', labels.chat, openChat, 'order-info-partner-message')}
       </View>
       <View style={styles.buttons}>
         {/* Rejecting has no effect yet; the button still answers a press. */}

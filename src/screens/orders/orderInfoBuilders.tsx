@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-
 
 import { type ImageName, images } from '@/images';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { ControlLabels } from '@/locale/controlLabels';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import type { AppTheme } from '@/theme/style';
 import { textStyle } from '@/theme/text';
@@ -12,6 +13,7 @@ import { textStyle } from '@/theme/text';
 export interface OrderInfoContext {
   theme: AppTheme;
   strings: AppLocalizations | undefined;
+  labels: ControlLabels;
   openChat: () => void;
   openTracking: () => void;
   /** The bottom card keeps clear of the home indicator. */
@@ -24,7 +26,7 @@ const latinLiteral: TextStyle = { writingDirection: 'ltr' };
 /** The pictures are drawn at 1/2.5 of their pixel size. */
 const itemImageSize = 72 / 2.5;
 
-export function buildCustomerInfo({ theme, strings, openChat }: OrderInfoContext) {
+export function buildCustomerInfo({ theme, labels, openChat }: OrderInfoContext) {
   return (
     <View style={[styles.customer, background(theme)]} testID="order-info-customer">
       <View>
@@ -39,9 +41,9 @@ export function buildCustomerInfo({ theme, strings, openChat }: OrderInfoContext
         </Text>
       </View>
       <View style={styles.spacer} />
-      {buildRoundButton(theme, 'phone', strings?.mobileNumber ?? '', undefined, 'order-info-call')}
+      {buildRoundButton(theme, 'phone', labels.call, undefined, 'order-info-call')}
       <View style={styles.buttonGap} />
-      {buildRoundButton(theme, 'message', strings?.message ?? '', openChat, 'order-info-message')}
+      {buildRoundButton(theme, 'message', labels.chat, openChat, 'order-info-message')}
     </View>
   );
 }

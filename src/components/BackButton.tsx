@@ -1,0 +1,30 @@
+import { useTheme } from '@/app/holders';
+import { useControlLabels } from '@/locale/LocalizationScope';
+import { toCss } from '@/theme/colors';
+
+import { DirectionalIcon } from './DirectionalIcon';
+import { IconButton } from './IconButton';
+
+export interface BackButtonProps {
+  onPress: () => void;
+  /** Glyph size: the screens use 24, 30 or 40. */
+  size?: number;
+  glyph?: 'chevron-left' | 'arrow-back';
+  testID?: string;
+}
+
+/** The app bar's back control, in the header colour, mirrored right to left. */
+export function BackButton({
+  onPress,
+  size = 30,
+  glyph = 'chevron-left',
+  testID,
+}: BackButtonProps) {
+  const theme = useTheme();
+  const { back } = useControlLabels();
+  return (
+    <IconButton label={back} onPress={onPress} testID={testID}>
+      <DirectionalIcon name={glyph} size={size} color={toCss(theme.secondaryHeaderColor)} />
+    </IconButton>
+  );
+}
