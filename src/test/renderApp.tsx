@@ -8,7 +8,7 @@ import { RestartWrapper } from '@/platform/restart';
 import { createMemoryStore } from '@/platform/storage';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -35,22 +35,33 @@ export async function renderApp(stored: Record<string, string> = {}) {
   return { ...utils, store };
 }
 
-/**
- * The app with holders already in a given state when the first screen is built,
- * as if the stored values had been read before the first frame.
- */
-export async function renderAppIn({ language = 'en', dark = false } = {}) {
+export interface HolderState {
+  language?: string;
+  dark?: boolean;
+}
+
+/** Holders already in the given state, as if the stored values had been read. */
+export async function presetHolders({ language = 'en', dark = false }: HolderState = {}) {
   const store = createMemoryStore();
   const languageCubit = new LanguageCubit(store);
   languageCubit.localeSelected(language);
   const themeCubit = new ThemeCubit(store);
   if (dark) await themeCubit.setTheme(true);
   store.entries.clear();
+  return { store, languageCubit, themeCubit };
+}
+
+/**
+ * The app with holders already in a given state when the first screen is built,
+ * as if the stored values had been read before the first frame.
+ */
+export async function renderAppIn(state: HolderState = {}) {
+  const holders = await presetHolders(state);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <RestartWrapper>
-        <LanguageCubitScope.Provider create={() => languageCubit}>
-          <ThemeCubitScope.Provider create={() => themeCubit}>
+        <LanguageCubitScope.Provider create={() => holders.languageCubit}>
+          <ThemeCubitScope.Provider create={() => holders.themeCubit}>
             <ThemedApp />
           </ThemeCubitScope.Provider>
         </LanguageCubitScope.Provider>
@@ -58,5 +69,5 @@ export async function renderAppIn({ language = 'en', dark = false } = {}) {
     </SafeAreaProvider>,
   );
   await settle();
-  return { ...utils, store, languageCubit, themeCubit };
+  return { ...utils, ...holders };
 }

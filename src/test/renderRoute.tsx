@@ -8,37 +8,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageCubitScope, ThemeCubitScope, useCurrentLocale } from '@/app/holders';
 import type { RouteName, RootStackParamList } from '@/app/navigation';
 import { PageRoutes } from '@/app/routes';
-import { LanguageCubit } from '@/locale/LanguageCubit';
+import type { LanguageCubit } from '@/locale/LanguageCubit';
 import { LocalizationScope, useTextDirection } from '@/locale/LocalizationScope';
-import { createMemoryStore } from '@/platform/storage';
-import { ThemeCubit } from '@/theme/ThemeCubit';
 
-import { settle } from './renderApp';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export interface HolderState {
-  language?: string;
-  dark?: boolean;
-}
+import { type HolderState, metrics, presetHolders, settle } from './renderApp';
 
 /**
  * Mounts `content` below the app's holders, catalogue and layout direction, with
  * the holders already in the given state. `content` may use hooks of all of them.
  */
-export async function renderWithProviders(
-  content: ReactElement,
-  { language = 'en', dark = false }: HolderState = {},
-) {
-  const store = createMemoryStore();
-  const languageCubit = new LanguageCubit(store);
-  languageCubit.localeSelected(language);
-  const themeCubit = new ThemeCubit(store);
-  if (dark) await themeCubit.setTheme(true);
-  store.entries.clear();
+export async function renderWithProviders(content: ReactElement, state: HolderState = {}) {
+  const { store, languageCubit, themeCubit } = await presetHolders(state);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <LanguageCubitScope.Provider create={() => languageCubit}>
