@@ -30,7 +30,7 @@ async function openVerification(page: Page, shots?: string) {
 }
 
 describe('sign-in flow in the browser', () => {
-  it('runs from the language screen to the home shell; back then returns to the language screen', async () => {
+  it('runs from the language screen to the orders tab; back then returns to the language screen', async () => {
     const page = await openApp();
     await page.getByText('Select Language').waitFor();
     await openVerification(page, 'light');
@@ -43,6 +43,7 @@ describe('sign-in flow in the browser', () => {
 
     await page.getByTestId('verification-submit').click();
     await page.waitForURL(/order-item-account/);
+    await page.getByText('My Orders').waitFor();
     await expect(countdown(page).isVisible()).resolves.toBe(false);
 
     await page.goBack();
