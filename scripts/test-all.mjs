@@ -12,7 +12,7 @@ let failed = 0;
 
 function step(name, command, args, env = {}) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env } });
   return result.status === 0;
 }
 
@@ -38,6 +38,17 @@ function jestLayer(name, command, args, report) {
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+// The phone bundles must build too, though no device runs here.
+check('phone bundles', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  `${reports}/native`,
+]);
 jestLayer('unit and component tests', 'npx', ['jest', '--ci'], `${reports}/unit.json`);
 jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.json`);
 
