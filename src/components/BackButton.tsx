@@ -1,5 +1,5 @@
 import { useTheme } from '@/app/holders';
-import { useControlLabels } from '@/locale/LocalizationScope';
+import { useExtraTexts } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
 
 import { DirectionalIcon } from './DirectionalIcon';
@@ -21,7 +21,7 @@ export function BackButton({
   testID,
 }: BackButtonProps) {
   const theme = useTheme();
-  const { back } = useControlLabels();
+  const { back } = useExtraTexts();
   return (
     <IconButton label={back} onPress={onPress} testID={testID}>
       <DirectionalIcon name={glyph} size={size} color={toCss(theme.secondaryHeaderColor)} />

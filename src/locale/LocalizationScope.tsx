@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { AppConfig } from './appConfig';
 import { type AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
-import { type ControlLabels, controlLabelsFor } from './controlLabels';
+import { type ExtraTexts, extraTextsFor } from './extraTexts';
 import { canonicalLanguageCode, type Locale, localeOf } from './locale';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -48,8 +48,8 @@ export function useLanguageCode(): string {
 }
 
 /** Spoken names of the glyph-only controls in the current language. */
-export function useControlLabels(): ControlLabels {
-  return controlLabelsFor(useLanguageCode());
+export function useExtraTexts(): ExtraTexts {
+  return extraTextsFor(useLanguageCode());
 }
 
 /** The layout direction of the current language. */

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/holders';
 import { AppBar } from '@/components/AppBar';
+import { useExtraTexts } from '@/locale/LocalizationScope';
 import { kDisabledColor, toCss } from '@/theme/colors';
 import { textStyle } from '@/theme/text';
 
@@ -26,7 +27,7 @@ export function TabPlaceholder({ title }: { title: string }) {
       />
       <View style={styles.body} testID="tab-placeholder">
         <Text style={textStyle(theme, 'bodyLarge', { size: 16, color: kDisabledColor })}>
-          Not available yet
+          {useExtraTexts().notAvailableYet}
         </Text>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { useTheme } from '@/app/holders';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
-import { useAppLocalizations, useControlLabels } from '@/locale/LocalizationScope';
+import { useAppLocalizations, useExtraTexts } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
 import { textStyle } from '@/theme/text';
 
@@ -23,13 +23,13 @@ import { buildBottomActionCard } from './orderInfoBottomCard';
 export function OrderInfo() {
   const theme = useTheme();
   const strings = useAppLocalizations();
-  const controlLabels = useControlLabels();
+  const extraTexts = useExtraTexts();
   const routes = useRouteNavigator();
   const insets = useSafeAreaInsets();
   const context: OrderInfoContext = {
     theme,
     strings,
-    labels: controlLabels,
+    labels: extraTexts,
     openChat: () => routes.push('chat_page'),
     openTracking: () => routes.push('track_order'),
     bottomInset: insets.bottom,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-
 
 import { type ImageName, images } from '@/images';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
-import type { ControlLabels } from '@/locale/controlLabels';
+import type { ExtraTexts } from '@/locale/extraTexts';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import type { AppTheme } from '@/theme/style';
 import { textStyle } from '@/theme/text';
@@ -13,7 +13,7 @@ import { textStyle } from '@/theme/text';
 export interface OrderInfoContext {
   theme: AppTheme;
   strings: AppLocalizations | undefined;
-  labels: ControlLabels;
+  labels: ExtraTexts;
   openChat: () => void;
   openTracking: () => void;
   /** The bottom card keeps clear of the home indicator. */
