@@ -2,7 +2,8 @@ import { debugLog, redact, setLogSink } from './log';
 
 describe('debug log', () => {
   it.each([
-    ['a Google key', 'loaded AIzaSyA1234567890abcdefghijklmnopqrstuv', 'loaded [redacted]'],
+    // Built at run time, so that no key-shaped text sits in the tree.
+    ['a Google key', `loaded ${'AIza'}${'x1-_'.repeat(8)}abc`, 'loaded [redacted]'],
     [
       'a key parameter',
       'GET https://maps.example/api?origin=1,2&key=secret-value&mode=driving',
