@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/holders';
@@ -7,7 +7,9 @@ import { type Color, toCss } from '@/theme/colors';
 
 export interface AppBarProps {
   leading?: ReactNode;
-  title?: ReactNode;
+  /** Shown as the screen's heading in `titleStyle`. */
+  title?: string;
+  titleStyle?: TextStyle;
   actions?: ReactNode;
   bottom?: ReactNode;
   centerTitle?: boolean;
@@ -22,6 +24,7 @@ export interface AppBarProps {
 export function AppBar({
   leading,
   title,
+  titleStyle,
   actions,
   bottom,
   centerTitle = false,
@@ -34,7 +37,6 @@ export function AppBar({
   const raised = (elevation ?? theme.appBar.elevation) > 0;
   return (
     <View
-      accessibilityRole="header"
       style={[
         {
           paddingTop: insets.top,
@@ -45,7 +47,13 @@ export function AppBar({
     >
       <View style={[styles.row, { minHeight: height }]}>
         {leading ? <View style={styles.leading}>{leading}</View> : null}
-        <View style={[styles.title, centerTitle ? styles.centered : null]}>{title}</View>
+        <View style={[styles.title, centerTitle ? styles.centered : null]}>
+          {title !== undefined ? (
+            <Text accessibilityRole="header" style={titleStyle}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
         {centerTitle && leading && !actions ? <View style={styles.balance} /> : null}
       </View>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/holders';
 import type { LoginStackParamList } from '@/app/navigation';
@@ -24,11 +24,8 @@ export function RegisterPage({ navigation }: Props) {
         leading={
           <BackButton size={40} onPress={() => navigation.goBack()} testID="register-back" />
         }
-        title={
-          <Text accessibilityRole="header" style={textStyle(theme, 'bodyLarge', { size: 20 })}>
-            {strings?.register ?? ''}
-          </Text>
-        }
+        title={strings?.register ?? ''}
+        titleStyle={textStyle(theme, 'bodyLarge', { size: 20 })}
       />
       <FadeSlideUp style={styles.screen}>
         <RegisterForm onContinue={() => navigation.push('login/verification')} />

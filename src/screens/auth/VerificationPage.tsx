@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/holders';
 import { AppBar } from '@/components/AppBar';
@@ -29,11 +29,8 @@ export function VerificationPage({ onVerificationDone }: VerificationPageProps) 
         leading={
           <BackButton size={40} onPress={() => navigation.goBack()} testID="verification-back" />
         }
-        title={
-          <Text accessibilityRole="header" style={textStyle(theme, 'bodyLarge', { size: 20 })}>
-            {strings?.verification ?? 'Verification'}
-          </Text>
-        }
+        title={strings?.verification ?? 'Verification'}
+        titleStyle={textStyle(theme, 'bodyLarge', { size: 20 })}
       />
       <FadeSlideUp style={styles.screen}>
         <OtpVerify onVerificationDone={onVerificationDone} />

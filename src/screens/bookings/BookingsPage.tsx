@@ -22,14 +22,8 @@ export function BookingsPage() {
     <View style={[styles.page, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
       <AppBar
         centerTitle
-        title={
-          <Text
-            accessibilityRole="header"
-            style={textStyle(theme, 'bodyLarge', { weight: '700', size: 20 })}
-          >
-            {strings?.tableBooking ?? 'Table Booking'}
-          </Text>
-        }
+        title={strings?.tableBooking ?? 'Table Booking'}
+        titleStyle={textStyle(theme, 'bodyLarge', { weight: '700', size: 20 })}
       />
       <View style={[styles.page, { backgroundColor: toCss(withAlpha(kDisabledColor, 19)) }]}>
         <View style={styles.half} testID="bookings-upcoming">

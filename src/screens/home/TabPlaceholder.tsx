@@ -16,14 +16,8 @@ export function TabPlaceholder({ title }: { title: string }) {
     <View style={[styles.page, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
       <AppBar
         centerTitle
-        title={
-          <Text
-            accessibilityRole="header"
-            style={textStyle(theme, 'bodyLarge', { weight: '700', size: 20 })}
-          >
-            {title}
-          </Text>
-        }
+        title={title}
+        titleStyle={textStyle(theme, 'bodyLarge', { weight: '700', size: 20 })}
       />
       <View style={styles.body} testID="tab-placeholder">
         <Text style={textStyle(theme, 'bodyLarge', { size: 16, color: kDisabledColor })}>

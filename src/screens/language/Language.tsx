@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentLocale, useLanguageCubit, useTheme } from '@/app/holders';
@@ -58,14 +58,8 @@ export function Language() {
       <AppBar
         backgroundColor={theme.scaffoldBackgroundColor}
         leading={<BackButton onPress={back} testID="language-back" />}
-        title={
-          <Text
-            accessibilityRole="header"
-            style={textStyle(theme, 'headlineMedium', { weight: '700' })}
-          >
-            {title}
-          </Text>
-        }
+        title={title}
+        titleStyle={textStyle(theme, 'headlineMedium', { weight: '700' })}
       />
       <FadeSlideUp style={styles.body}>
         <ScrollView

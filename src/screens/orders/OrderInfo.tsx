@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/holders';
@@ -41,14 +41,8 @@ export function OrderInfo() {
         elevation={0}
         backgroundColor={theme.scaffoldBackgroundColor}
         leading={<BackButton onPress={routes.pop} testID="order-info-back" />}
-        title={
-          <Text
-            accessibilityRole="header"
-            style={textStyle(theme, 'titleLarge', { weight: '700', size: 18 })}
-          >
-            {`${strings?.delivery ?? ''} | AE5587`}
-          </Text>
-        }
+        title={`${strings?.delivery ?? ''} | AE5587`}
+        titleStyle={textStyle(theme, 'titleLarge', { weight: '700', size: 18 })}
       />
       <ScrollView style={styles.list}>
         {buildCustomerInfo(context)}

@@ -76,14 +76,8 @@ export function OrderPage() {
         renderTabBar={(props) => (
           <AppBar
             centerTitle
-            title={
-              <Text
-                accessibilityRole="header"
-                style={textStyle(theme, 'bodyLarge', { weight: '700', size: 22 })}
-              >
-                {strings?.orderText ?? 'My Orders'}
-              </Text>
-            }
+            title={strings?.orderText ?? 'My Orders'}
+            titleStyle={textStyle(theme, 'bodyLarge', { weight: '700', size: 22 })}
             bottom={
               <TabBar
                 {...props}
