@@ -69,3 +69,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
   }
 }
+
+/** The language screen's Submit, then Continue, Continue and Submit of the sign-in flow. */
+export async function signIn(page: Page, language?: string) {
+  await page.getByTestId('language-submit').waitFor();
+  if (language) await page.getByRole('radio', { name: language }).click();
+  await page.getByTestId('language-submit').click();
+  await page.getByTestId('phone-continue').click();
+  await page.getByTestId('register-continue').click();
+  await page.getByTestId('verification-submit').click();
+  await page.getByTestId('bar-item-0').waitFor();
+  // Let the entrance and the bar's label settle before reading or drawing.
+  await page.waitForTimeout(600);
+}

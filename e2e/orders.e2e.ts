@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot as save } from './browser';
+import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
 
 afterAll(closeBrowser);
 
@@ -10,19 +10,6 @@ afterAll(closeBrowser);
 async function screenshot(page: Page, name: string) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await save(page, name);
-}
-
-/** The language screen's Submit, then Continue, Continue and Submit of the sign-in flow. */
-async function signIn(page: Page, language?: string) {
-  await page.getByTestId('language-submit').waitFor();
-  if (language) await page.getByRole('radio', { name: language }).click();
-  await page.getByTestId('language-submit').click();
-  await page.getByTestId('phone-continue').click();
-  await page.getByTestId('register-continue').click();
-  await page.getByTestId('verification-submit').click();
-  await page.getByTestId('bar-item-0').waitFor();
-  // Let the entrance and the bar's label settle before reading or drawing.
-  await page.waitForTimeout(600);
 }
 
 const barLabel = (page: Page, i: number) => page.getByTestId(`bar-label-${i}`).textContent();

@@ -14,7 +14,8 @@ import { toCss } from '@/theme/colors';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
 
-import { LanguageCubitScope, ThemeCubitScope, useCurrentLocale, useTheme } from './holders';
+import { LanguageCubitScope, useCurrentLocale } from '@/locale/hooks';
+import { ThemeCubitScope, useTheme } from '@/theme/hooks';
 import { buildLinking } from './linking';
 import { homeRouteName, type RootStackParamList } from './navigation';
 import { PageRoutes } from './routes';

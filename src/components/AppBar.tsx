@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/holders';
+import type { TextRoleRef } from '@/theme/textRoles';
+
+import { Text } from './Text';
+
+import { useTheme } from '@/theme/hooks';
 import { type Color, toCss } from '@/theme/colors';
 
 export interface AppBarProps {
   leading?: ReactNode;
-  /** Shown as the screen's heading in `titleStyle`. */
+  /** Shown as the screen's heading, in `titleRole` (the screen title role by default). */
   title?: string;
+  titleRole?: TextRoleRef;
   titleStyle?: TextStyle;
   actions?: ReactNode;
   bottom?: ReactNode;
@@ -24,6 +29,7 @@ export interface AppBarProps {
 export function AppBar({
   leading,
   title,
+  titleRole = 'screenTitle',
   titleStyle,
   actions,
   bottom,
@@ -49,7 +55,7 @@ export function AppBar({
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.title, centerTitle ? styles.centered : null]}>
           {title !== undefined ? (
-            <Text accessibilityRole="header" style={titleStyle}>
+            <Text accessibilityRole="header" textRole={titleRole} style={titleStyle}>
               {title}
             </Text>
           ) : null}

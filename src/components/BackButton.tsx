@@ -1,4 +1,4 @@
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { useExtraTexts } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import { textStyle } from '@/theme/text';
+import { Icon } from './Icon';
 
 export interface BuildListSelectProps {
   title: string;
@@ -39,7 +39,7 @@ export function BuildListSelect({ title, index, selectedIndex, onTap }: BuildLis
         >
           {title}
         </Text>
-        <MaterialIcons
+        <Icon
           name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={24}
           color={toCss(selected ? kMainColor : kDisabledColor)}

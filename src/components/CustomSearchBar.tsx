@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { images } from '@/images';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kCardBackgroundColor, kMainColor, toCss } from '@/theme/colors';

@@ -1,9 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
 import { useTextDirection } from '@/locale/LocalizationScope';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { Icon, type IconName } from './Icon';
 
 /** An arrow-like glyph that mirrors itself in right-to-left layouts. */
 export function DirectionalIcon({
@@ -17,7 +13,7 @@ export function DirectionalIcon({
 }) {
   const rtl = useTextDirection() === 'rtl';
   return (
-    <MaterialIcons
+    <Icon
       name={name}
       size={size}
       color={color}

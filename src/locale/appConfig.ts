@@ -1,3 +1,5 @@
+import type { Script } from '@/theme/fonts';
+
 /** A user-interface language as the language lists show it. */
 export interface AppLanguage {
   readonly name: string;
@@ -23,6 +25,8 @@ const languages: readonly (readonly [LanguageCode, string])[] = [
 /** Languages written right to left; every layout derives its direction from this. */
 const rightToLeft: ReadonlySet<LanguageCode> = new Set<LanguageCode>(['ar']);
 
+const arabicScript: ReadonlySet<LanguageCode> = new Set<LanguageCode>(['ar']);
+
 export const AppConfig = {
   /** Insertion-ordered: the order of every language list in the app. */
   languagesSupported: new Map<LanguageCode, AppLanguage>(
@@ -30,6 +34,10 @@ export const AppConfig = {
   ) as ReadonlyMap<LanguageCode, AppLanguage>,
   isRightToLeft(code: string): boolean {
     return rightToLeft.has(code as LanguageCode);
+  },
+  /** Arabic-script languages draw in the Arabic face; the rest in the Latin faces. */
+  scriptOf(code: string): Script {
+    return arabicScript.has(code as LanguageCode) ? 'arabic' : 'latin';
   },
 };
 

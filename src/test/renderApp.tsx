@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageCubitScope, ThemeCubitScope } from '@/app/holders';
+import { LanguageCubitScope } from '@/locale/hooks';
+import { ThemeCubitScope } from '@/theme/hooks';
 import { ThemedApp, ZuzazuzUzovi } from '@/app/ZuzazuzUzovi';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { RestartWrapper } from '@/platform/restart';

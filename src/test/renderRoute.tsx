@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageCubitScope, ThemeCubitScope, useCurrentLocale } from '@/app/holders';
+import { LanguageCubitScope, useCurrentLocale } from '@/locale/hooks';
+import { ThemeCubitScope } from '@/theme/hooks';
 import type { RouteName, RootStackParamList } from '@/app/navigation';
 import { PageRoutes } from '@/app/routes';
 import type { LanguageCubit } from '@/locale/LanguageCubit';

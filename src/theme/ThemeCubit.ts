@@ -8,16 +8,18 @@ export const currentThemeKey = 'currentThemeKey';
 
 /** The light or dark theme; persisted as "theme_light" or "theme_dark". */
 export class ThemeCubit extends Cubit<AppTheme> {
-  isDark = false;
-
   constructor(private readonly store: KeyValueStore) {
     super(appTheme);
+  }
+
+  /** True while the dark theme is the state. */
+  get isDark(): boolean {
+    return this.state === darkTheme;
   }
 
   /** Persists the choice (without waiting for the write) and switches to it. */
   async setTheme(isDark: boolean): Promise<void> {
     startWrite(this.store, currentThemeKey, isDark ? 'theme_dark' : 'theme_light');
-    this.isDark = isDark;
     this.emit(isDark ? darkTheme : appTheme);
   }
 

@@ -1,10 +1,15 @@
-/** The two shipped families; `undefined` means the platform's own default face. */
+/** The shipped Latin families; `undefined` means the platform's own default face. */
 export type FontFamily = 'OpenSans' | 'ProductSans';
 export type FontWeight = '300' | '400' | '500' | '600' | '700' | '800';
+/** The writing system of the current language: Arabic draws every role in its own face. */
+export type Script = 'latin' | 'arabic';
 
-const weightsByFamily: Record<FontFamily, readonly number[]> = {
+type Face = FontFamily | 'NotoSansArabic';
+
+const weightsByFace: Record<Face, readonly number[]> = {
   OpenSans: [400, 500, 600, 700],
   ProductSans: [400, 500, 700],
+  NotoSansArabic: [400, 500, 600, 700],
 };
 
 const weightNames: Record<number, string> = {
@@ -22,7 +27,17 @@ function nearestWeight(available: readonly number[], wanted: number): number {
  * Each weight of a custom font is registered as its own face, so the weight is
  * chosen through the face name (native platforms ignore fontWeight for custom faces).
  */
-export function fontFaceName(family: FontFamily, weight: FontWeight): string {
-  const w = nearestWeight(weightsByFamily[family], Number(weight));
+export function fontFaceName(family: Face, weight: FontWeight): string {
+  const w = nearestWeight(weightsByFace[family], Number(weight));
   return `${family}_${weightNames[w]}`;
+}
+
+/**
+ * The face a role draws in: the Arabic face for every role while Arabic is the
+ * language (the Latin faces have no Arabic letters), else the role's own family,
+ * or none (the platform face, weight by `fontWeight`).
+ */
+export function faceFor(family: FontFamily | undefined, weight: FontWeight, script: Script) {
+  if (script === 'arabic') return fontFaceName('NotoSansArabic', weight);
+  return family ? fontFaceName(family, weight) : undefined;
 }

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { toCss } from './colors';
-import { fontFaceName } from './fonts';
+import { faceFor, type Script } from './fonts';
 import type { AppTheme, TextRole, TextRoleName } from './style';
 
 /** A text role of the theme, with single attributes changed, as a drawable style. */
@@ -9,21 +9,24 @@ export function textStyle(
   theme: AppTheme,
   role: TextRoleName | TextRole,
   overrides: Partial<TextRole> = {},
+  script: Script = 'latin',
 ): TextStyle {
   const base = typeof role === 'string' ? theme.text[role] : role;
-  return resolveTextRole({ ...base, ...overrides }, theme);
+  return resolveTextRole({ ...base, ...overrides }, theme, script);
 }
 
-export function resolveTextRole(role: TextRole, theme: AppTheme): TextStyle {
+export function resolveTextRole(
+  role: TextRole,
+  theme: AppTheme,
+  script: Script = 'latin',
+): TextStyle {
   const style: TextStyle = {
     fontSize: role.size,
     color: toCss(role.color ?? theme.colorScheme.onSurface),
   };
-  if (role.family) {
-    style.fontFamily = fontFaceName(role.family, role.weight);
-  } else {
-    style.fontWeight = role.weight;
-  }
+  const face = faceFor(role.family, role.weight, script);
+  if (face) style.fontFamily = face;
+  else style.fontWeight = role.weight;
   if (role.letterSpacing !== undefined) style.letterSpacing = role.letterSpacing;
   return style;
 }

@@ -8,9 +8,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageCubitScope, ThemeCubitScope } from '@/app/holders';
+import { LanguageCubitScope } from '@/locale/hooks';
+import { ThemeCubitScope } from '@/theme/hooks';
 import type { RootStackParamList } from '@/app/navigation';
-import { isRegistered } from '@/app/routes';
 import { images } from '@/images';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { localeOf } from '@/locale/locale';
@@ -143,11 +143,6 @@ describe('Sign-in flow', () => {
     await tap('register-continue');
     await act(async () => fireEvent.press(screen.getByTestId('verification-submit')));
     await settle();
-    if (!isRegistered('order_item_account')) {
-      // Without the home shell there is nothing to hand over to: the flow stays.
-      expect(shownPage()).toBe('verification');
-      return;
-    }
     expect(shownPage()).toBeUndefined();
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
     await systemBack();

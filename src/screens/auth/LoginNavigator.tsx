@@ -8,9 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import type { LoginStackParamList, RootStackParamList } from '@/app/navigation';
-import { isRegistered } from '@/app/routes';
 import { toCss } from '@/theme/colors';
 
 import { checkCanPop, type FlowStack, keepOnlyTopPage } from './loginFlow';
@@ -46,7 +45,6 @@ export function LoginNavigator() {
   );
 
   const onVerificationDone = useCallback(() => {
-    if (!isRegistered('order_item_account')) return;
     // First drop the pages under the top one (nothing visible changes), so the
     // flow holds a single browser-history entry; the shell then replaces it.
     keepOnlyTopPage(navigatorKey.current);

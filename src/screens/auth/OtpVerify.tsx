@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { BottomBar } from '@/components/BottomBar';
 import { EntryFieldVeri } from '@/components/EntryFieldVeri';
 import { FadeScale } from '@/components/FadeScale';

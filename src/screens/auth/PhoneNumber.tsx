@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsDark, useTheme } from '@/app/holders';
+import { useIsDark, useTheme } from '@/theme/hooks';
 import type { LoginStackParamList } from '@/app/navigation';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScale } from '@/components/FadeScale';

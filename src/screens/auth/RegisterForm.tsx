@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { BottomBar } from '@/components/BottomBar';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kDisabledColor, kHintColor, kMainColor, toCss, withAlpha } from '@/theme/colors';

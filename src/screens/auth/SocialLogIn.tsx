@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import type { LoginStackParamList } from '@/app/navigation';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';

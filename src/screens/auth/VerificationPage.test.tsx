@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeCubitScope } from '@/app/holders';
+import { ThemeCubitScope } from '@/theme/hooks';
 import { localeOf } from '@/locale/locale';
 import { LocalizationScope } from '@/locale/LocalizationScope';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';

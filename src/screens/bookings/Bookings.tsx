@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
@@ -14,6 +13,7 @@ import {
   bookingChipColors,
   bookingStatusKind,
 } from './bookings';
+import { Icon } from '@/components/Icon';
 
 /** Dates and counts are literals: drawn left to right, also in Arabic. */
 const latinLiteral: TextStyle = { writingDirection: 'ltr' };
@@ -90,7 +90,7 @@ function BookingCard({
           </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: toCss(withAlpha(kDisabledColor, 19)) }]}>
-          <MaterialIcons name="phone" size={20} color={toCss(kMainColor)} />
+          <Icon name="phone" size={20} color={toCss(kMainColor)} />
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: toCss(withAlpha(kDisabledColor, 50)) }]} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { AppBar } from '@/components/AppBar';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';

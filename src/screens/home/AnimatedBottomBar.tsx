@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { images } from '@/images';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import type { AppTheme } from '@/theme/style';

@@ -49,10 +49,10 @@ describe('Store home shell', () => {
     expect(screen.queryByText('My Orders')).toBeNull();
 
     fireEvent.press(barItem(2));
-    expect(screen.getByText('Not available yet')).toBeTruthy();
+    expect(await screen.findByTestId('route-placeholder')).toBeTruthy();
     fireEvent.press(barItem(3));
     expect(labels()).toEqual(['', '', '', 'Account']);
-    expect(screen.getByText('Not available yet')).toBeTruthy();
+    expect(await screen.findByTestId('route-placeholder')).toBeTruthy();
     await finishAnimations();
   });
 

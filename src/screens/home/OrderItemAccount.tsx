@@ -1,26 +1,13 @@
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { BookingsPage } from '@/screens/bookings/BookingsPage';
-import { OrderPage } from '@/screens/orders/OrderPage';
 import { toCss } from '@/theme/colors';
 
 import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { buildBarItems } from './barItems';
-import { TabPlaceholder } from './TabPlaceholder';
-
-function ItemsTab() {
-  return <TabPlaceholder title={useAppLocalizations()?.items ?? ''} />;
-}
-
-function AccountTab() {
-  return <TabPlaceholder title={useAppLocalizations()?.accountText ?? ''} />;
-}
-
-/** The tab pages in bar order. */
-const pages: readonly ComponentType[] = [OrderPage, BookingsPage, ItemsTab, AccountTab];
+import { homeTabs } from './homeTabs';
 
 /**
  * The store home: one tab page at a time above the bottom bar. Only the shown
@@ -31,7 +18,7 @@ export function OrderItemAccount() {
   const strings = useAppLocalizations();
   // Always opens on the orders tab.
   const [currentIndex, setCurrentIndex] = useState(0);
-  const Page = pages[currentIndex];
+  const Page = homeTabs[currentIndex]!;
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
       <View style={styles.body}>

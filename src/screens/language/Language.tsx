@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentLocale, useLanguageCubit, useTheme } from '@/app/holders';
+import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
+import { useTheme } from '@/theme/hooks';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';

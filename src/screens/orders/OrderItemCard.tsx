@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -9,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useIsDark, useTheme } from '@/app/holders';
+import { useIsDark, useTheme } from '@/theme/hooks';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
@@ -24,6 +23,7 @@ import {
   type Order,
   type SideLabel,
 } from './orders';
+import { Icon } from '@/components/Icon';
 
 /** Dates are the same literal in every language: drawn left to right, also in Arabic. */
 const latinLiteral: TextStyle = { writingDirection: 'ltr' };
@@ -44,12 +44,7 @@ export function OrderItemCard({ order }: { order: Order }) {
   const chipText = getDisplayText(order.orderStatus, strings).toUpperCase();
   const meta = textStyle(theme, 'bodyLarge', { size: 12, color: withAlpha(kDisabledColor, 200) });
   const dot = (
-    <MaterialIcons
-      name="circle"
-      size={8}
-      color={toCss(withAlpha(kDisabledColor, 40))}
-      style={styles.dot}
-    />
+    <Icon name="circle" size={8} color={toCss(withAlpha(kDisabledColor, 40))} style={styles.dot} />
   );
 
   return (

@@ -103,7 +103,7 @@ describe('Order page', () => {
   it('opens the same details from any card, and back returns to the list', async () => {
     await renderRoute('order_item_account');
     fireEvent.press(cardsIn('orders-new')[2]);
-    expect(screen.getByText('Delivery | AE5587')).toBeTruthy();
+    expect(await screen.findByText('Delivery | AE5587')).toBeTruthy();
     expect(screen.getByText('Marla Quint')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-info-back'));
     expect(screen.queryByText('Delivery | AE5587')).toBeNull();

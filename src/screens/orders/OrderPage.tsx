@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { useTheme } from '@/app/holders';
+import { useTheme } from '@/theme/hooks';
 import { AppBar } from '@/components/AppBar';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
 import { kDisabledColor, kLightTextColor, kMainColor, toCss, withAlpha } from '@/theme/colors';

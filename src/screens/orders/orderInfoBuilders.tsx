@@ -1,5 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type ImageName, images } from '@/images';
@@ -8,6 +6,7 @@ import type { ExtraTexts } from '@/locale/extraTexts';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import type { AppTheme } from '@/theme/style';
 import { textStyle } from '@/theme/text';
+import { Icon, type IconName } from '@/components/Icon';
 
 /** What the builders of the details screen read. */
 export interface OrderInfoContext {
@@ -50,7 +49,7 @@ export function buildCustomerInfo({ theme, labels, openChat }: OrderInfoContext)
 
 export function buildRoundButton(
   theme: AppTheme,
-  glyph: ComponentProps<typeof MaterialIcons>['name'],
+  glyph: IconName,
   label: string,
   onPress: (() => void) | undefined,
   testID: string,
@@ -68,7 +67,7 @@ export function buildRoundButton(
         pressed ? styles.pressed : null,
       ]}
     >
-      <MaterialIcons name={glyph} size={20} color={toCss(kMainColor)} />
+      <Icon name={glyph} size={20} color={toCss(kMainColor)} />
     </Pressable>
   );
 }

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type Color, kMainColor, toCss, withOpacity } from '@/theme/colors';
+import type { TextRoleRef } from '@/theme/textRoles';
+
+import { Tappable } from './Tappable';
+import { Text } from './Text';
+
+/**
+ * `filled`: the full-width action, 60 high, radius 10, white label.
+ * `light`: a tinted button with a coloured bold label (reject, secondary answers).
+ * `outline`: a transparent button with a coloured border and label.
+ */
+export type ButtonVariant = 'filled' | 'light' | 'outline';
+
+export interface ButtonProps {
+  /** Shown and spoken, in the current language. */
+  label: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  /** The fill (filled), tint (light) or line (outline) colour. */
+  color?: Color;
+  /** Replaces the label's look; the label stays the spoken name. */
+  labelRole?: TextRoleRef;
+  /** Content drawn instead of the label text (a glyph beside it, two lines). */
+  children?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A button that cannot exist without a label; without `onPress` a tap does nothing. */
+export function Button({
+  label,
+  onPress,
+  variant = 'filled',
+  color = kMainColor,
+  labelRole,
+  children,
+  disabled,
+  style,
+  testID,
+}: ButtonProps) {
+  const box = [
+    styles.base,
+    variant === 'filled' && [styles.filled, { backgroundColor: toCss(color) }],
+    variant === 'light' && [styles.light, { backgroundColor: toCss(withOpacity(color, 0.1)) }],
+    variant === 'outline' && [styles.light, styles.outline, { borderColor: toCss(color) }],
+  ];
+  return (
+    <Tappable
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      style={[styles.tapArea, style]}
+    >
+      <View style={box}>
+        {children ?? (
+          <Text
+            textRole={labelRole ?? (variant === 'filled' ? 'button' : 'emphasis')}
+            color={labelRole || variant === 'filled' ? undefined : color}
+            numberOfLines={2}
+            align="center"
+          >
+            {label}
+          </Text>
+        )}
+      </View>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tapArea: { alignSelf: 'stretch' },
+  base: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  filled: { minHeight: 60, borderRadius: 10, borderWidth: 0.3, borderColor: '#ffffff' },
+  light: { minHeight: 48, borderRadius: 12, paddingVertical: 12 },
+  outline: { borderWidth: 1 },
+});

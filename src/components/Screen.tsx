@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardFrame } from '@/platform/KeyboardFrame';
+import { usePalette } from '@/theme/hooks';
+import type { PaletteKey } from '@/theme/palette';
+
+export interface ScreenProps {
+  children?: ReactNode;
+  /** Drawn above the content; an app bar pads itself below the status bar. */
+  appBar?: ReactNode;
+  /** Pinned below the content, above the keyboard and the home indicator. */
+  bottomAction?: ReactNode;
+  /** Puts the content in a vertical scroll view. */
+  scroll?: boolean;
+  /** The page colour, from the theme (the scaffold background by default). */
+  background?: PaletteKey;
+  /** Pads the top by the status bar; on by default when there is no app bar. */
+  padTop?: boolean;
+  /** Layout of the scrolling content (with `scroll`) or of the body. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Extra scroll view settings, with `scroll`. */
+  scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
+  /** Layout of the pinned action's strip. */
+  bottomActionStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The frame of every screen: the theme's background, the safe area, keyboard
+ * avoidance, an optional app bar and an optional pinned bottom action.
+ */
+export function Screen({
+  children,
+  appBar,
+  bottomAction,
+  scroll = false,
+  background = 'background',
+  padTop,
+  contentStyle,
+  scrollProps,
+  bottomActionStyle,
+  testID,
+}: ScreenProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const top = (padTop ?? !appBar) ? insets.top : 0;
+  // Without a pinned action the content itself keeps clear of the home indicator.
+  const bottom = bottomAction ? 0 : insets.bottom;
+  return (
+    <View
+      testID={testID}
+      style={[styles.screen, { backgroundColor: palette[background], paddingTop: top }]}
+    >
+      {appBar}
+      <KeyboardFrame style={styles.body}>
+        {scroll ? (
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="interactive"
+            {...scrollProps}
+            style={styles.body}
+            contentContainerStyle={[{ paddingBottom: bottom }, contentStyle]}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, { paddingBottom: bottom }, contentStyle]}>{children}</View>
+        )}
+        {bottomAction ? (
+          <View style={[styles.action, { paddingBottom: 16 + insets.bottom }, bottomActionStyle]}>
+            {bottomAction}
+          </View>
+        ) : null}
+      </KeyboardFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  action: { paddingHorizontal: 20, paddingTop: 8 },
+});

@@ -1,0 +1,191 @@
+import { type ReactNode, useId, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+import { type ColorRef, kMutedSurfaceColor, kSoftHintColor } from '@/theme/palette';
+import type { TextRoleRef } from '@/theme/textRoles';
+
+import { Text, useTextStyle } from './Text';
+
+/**
+ * `rounded`: a fully rounded grey outline, an underline in the brand colour while focused.
+ * `underline`: a grey line under the field, the brand colour while focused.
+ * `filled`: a filled box, with a brand-coloured line while focused when `focusBorder` is set.
+ * `none`: no line at all.
+ */
+export type TextFieldFrame = 'rounded' | 'underline' | 'filled' | 'none';
+
+export interface TextFieldProps {
+  value?: string;
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  /** Shown above the field and tied to it for screen readers. */
+  label?: string;
+  labelRole?: TextRoleRef;
+  hint?: string;
+  hintColor?: ColorRef;
+  /** Look of the hint; the typed text's role by default. */
+  hintRole?: TextRoleRef;
+  /** Look of the typed text. */
+  textRole?: TextRoleRef;
+  textColor?: ColorRef;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  frame?: TextFieldFrame;
+  /** Fill of the `filled` frame (the muted surface by default). */
+  fill?: Color;
+  radius?: number;
+  focusBorder?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  /** More than one line: the field grows up to this many lines, then scrolls. */
+  maxLines?: number;
+  minLines?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Spoken name; the label or the hint when not given. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The one text field that every form field of the app is made from. */
+export function TextField({
+  value,
+  defaultValue,
+  onChangeText,
+  label,
+  labelRole = 'fieldLabel',
+  hint,
+  hintColor,
+  hintRole,
+  textRole = 'fieldText',
+  textColor,
+  leading,
+  trailing,
+  frame = 'rounded',
+  fill = kMutedSurfaceColor,
+  radius,
+  focusBorder = false,
+  keyboardType,
+  autoCapitalize = 'sentences',
+  maxLength,
+  maxLines = 1,
+  minLines = 1,
+  returnKeyType,
+  onSubmitEditing,
+  accessibilityLabel,
+  style,
+  testID,
+}: TextFieldProps) {
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  const labelId = useId();
+  const typed = useTextStyle(textRole, textColor !== undefined ? { color: textColor } : undefined);
+  const hintText = useTextStyle(hintRole ?? textRole, { color: hintColor ?? kSoftHintColor });
+  const multiline = maxLines > 1;
+  const lineHeight = Math.round((typed.fontSize ?? 14) * 1.4);
+
+  const box = frameStyle(frame, focused, fill, radius, focusBorder);
+  return (
+    <View style={[styles.wrap, style]}>
+      {label ? (
+        <Text textRole={labelRole} nativeID={labelId} style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      <View style={[styles.row, box]}>
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        <TextInput
+          value={value}
+          defaultValue={defaultValue}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          placeholder={hint}
+          placeholderTextColor={String(hintText.color)}
+          autoCapitalize={autoCapitalize}
+          cursorColor={toCss(kMainColor)}
+          selectionColor={toCss(kMainColor)}
+          multiline={multiline}
+          numberOfLines={multiline ? minLines : undefined}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
+          aria-labelledby={label ? labelId : undefined}
+          testID={testID}
+          style={[
+            styles.input,
+            typed,
+            multiline
+              ? {
+                  minHeight: lineHeight * minLines + 16,
+                  maxHeight: lineHeight * maxLines + 16,
+                  textAlignVertical: 'top',
+                }
+              : null,
+            { color: typed.color ?? palette.text },
+          ]}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+function frameStyle(
+  frame: TextFieldFrame,
+  focused: boolean,
+  fill: Color,
+  radius: number | undefined,
+  focusBorder: boolean,
+): StyleProp<ViewStyle> {
+  switch (frame) {
+    case 'none':
+      return styles.none;
+    case 'underline':
+      return [
+        styles.underline,
+        { borderBottomColor: toCss(focused ? kMainColor : kDisabledColor) },
+      ];
+    case 'filled':
+      return [
+        styles.filled,
+        {
+          backgroundColor: toCss(fill),
+          borderRadius: radius ?? 8,
+          borderColor: focusBorder && focused ? toCss(kMainColor) : 'transparent',
+        },
+      ];
+    case 'rounded':
+      return focused
+        ? [styles.underline, { borderBottomColor: toCss(kMainColor) }]
+        : [styles.rounded, { borderColor: toCss(kDisabledColor), borderRadius: radius ?? 50 }];
+  }
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'stretch' },
+  label: { marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  leading: { marginEnd: 12 },
+  none: { borderWidth: 0 },
+  underline: { borderBottomWidth: 1 },
+  rounded: { borderWidth: 1, paddingHorizontal: 12 },
+  filled: { borderWidth: 1, paddingHorizontal: 12 },
+  input: { flex: 1, minHeight: 44, paddingVertical: 8, outlineStyle: 'none' } as object,
+});

@@ -1,0 +1,94 @@
+import {
+  black,
+  type Color,
+  kDisabledColor,
+  kHintColor,
+  kMainColor,
+  toCss,
+  transparent,
+  white,
+  withAlpha,
+} from './colors';
+import type { AppTheme } from './style';
+
+/** The muted grey surface of filled fields and chips: `kDisabledColor` at alpha 19. */
+export const kMutedSurfaceColor: Color = withAlpha(kDisabledColor, 19);
+/** Success green: accepted, delivered, credits. */
+export const kSuccessColor: Color = 0xff4caf50;
+/** Danger red: rejected, reject buttons. */
+export const kDangerColor: Color = 0xfff44336;
+/** Hints and field labels: `kHintColor` at alpha 200. */
+export const kSoftHintColor: Color = withAlpha(kHintColor, 200);
+
+/** The colours a view draws with, as ARGB numbers, by the name of what they are. */
+export interface PaletteColors {
+  background: Color;
+  card: Color;
+  /** Icons and titles that must contrast with the background. */
+  header: Color;
+  primary: Color;
+  divider: Color;
+  disabled: Color;
+  hint: Color;
+  softHint: Color;
+  /** The default text colour of the theme. */
+  text: Color;
+  surface: Color;
+  appBar: Color;
+  mutedSurface: Color;
+  success: Color;
+  danger: Color;
+  white: Color;
+  black: Color;
+  transparent: Color;
+}
+
+export type PaletteKey = keyof PaletteColors;
+
+/** `PaletteColors` as drawable strings, with the numbers kept beside them. */
+export type Palette = { readonly [K in PaletteKey]: string } & { readonly argb: PaletteColors };
+
+export function paletteColorsOf(theme: AppTheme): PaletteColors {
+  return {
+    background: theme.scaffoldBackgroundColor,
+    card: theme.cardColor,
+    header: theme.secondaryHeaderColor,
+    primary: theme.primaryColor ?? kMainColor,
+    divider: theme.dividerColor,
+    disabled: theme.disabledColor,
+    hint: theme.hintColor,
+    softHint: kSoftHintColor,
+    text: theme.colorScheme.onSurface,
+    surface: theme.colorScheme.surface,
+    appBar: theme.appBar.backgroundColor,
+    mutedSurface: kMutedSurfaceColor,
+    success: kSuccessColor,
+    danger: kDangerColor,
+    white,
+    black,
+    transparent,
+  };
+}
+
+const cache = new WeakMap<AppTheme, Palette>();
+
+/** Resolved once per theme object; both themes are frozen, so the cache is exact. */
+export function paletteOf(theme: AppTheme): Palette {
+  let palette = cache.get(theme);
+  if (!palette) {
+    const argb = paletteColorsOf(theme);
+    const css = Object.fromEntries(
+      Object.entries(argb).map(([key, value]) => [key, toCss(value)]),
+    ) as Record<PaletteKey, string>;
+    palette = Object.freeze({ ...css, argb });
+    cache.set(theme, palette);
+  }
+  return palette;
+}
+
+/** A colour given by palette name or as a number, resolved against a theme. */
+export type ColorRef = PaletteKey | Color;
+
+export function resolveColor(theme: AppTheme, color: ColorRef): Color {
+  return typeof color === 'number' ? color : paletteColorsOf(theme)[color];
+}
