@@ -7,6 +7,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { EntryFieldVeri } from '@/components/EntryFieldVeri';
 import { FadeScale } from '@/components/FadeScale';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { upper } from '@/locale/upper';
 import { useAuthGateway } from '@/platform/auth/AuthGateway';
 import { debugLog } from '@/platform/log';
 import { kIconColor, kMainColor, toCss } from '@/theme/colors';
@@ -62,7 +63,7 @@ export function OtpVerify({ onVerificationDone }: { onVerificationDone: () => vo
   }
 
   const canResend = countdown <= 0;
-  const resend = (strings?.resend ?? 'Resend').toLocaleUpperCase(strings?.locale.languageCode);
+  const resend = upper(strings?.resend ?? 'Resend', strings?.locale.languageCode ?? 'en');
   return (
     <View style={styles.stack}>
       <ScrollView contentContainerStyle={{ paddingBottom: 70 + 16 + insets.bottom }}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'r
 import { useTheme } from '@/theme/hooks';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { upper } from '@/locale/upper';
 import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import type { AppTheme } from '@/theme/style';
 import { textStyle } from '@/theme/text';
@@ -130,7 +131,7 @@ function bookingStatusWidget(
       style={[styles.chip, { backgroundColor: toCss(colors.fill) }]}
     >
       <Text style={textStyle(theme, 'bodySmall', { weight: '700', size: 12, color: colors.text })}>
-        {text.toUpperCase()}
+        {upper(text, strings?.locale.languageCode ?? 'en')}
       </Text>
     </View>
   );

@@ -11,7 +11,8 @@ import {
 import { useIsDark, useTheme } from '@/theme/hooks';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { DottedLine } from '@/components/DottedLine';
-import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useAppLocalizations, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { upper } from '@/locale/upper';
 import { black, kDisabledColor, toCss, white, withAlpha, withOpacity } from '@/theme/colors';
 import type { AppTheme } from '@/theme/style';
 import { textStyle } from '@/theme/text';
@@ -36,12 +37,13 @@ export function OrderItemCard({ order }: { order: Order }) {
   const theme = useTheme();
   const isDark = useIsDark();
   const strings = useAppLocalizations();
+  const languageCode = useLanguageCode();
   const routes = useRouteNavigator();
   // The ribbon runs along the card, so it needs the card's measured height.
   const [height, setHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
-  const chipText = getDisplayText(order.orderStatus, strings).toUpperCase();
+  const chipText = upper(getDisplayText(order.orderStatus, strings), languageCode);
   const meta = textStyle(theme, 'bodyLarge', { size: 12, color: withAlpha(kDisabledColor, 200) });
   const dot = (
     <Icon name="circle" size={8} color={toCss(withAlpha(kDisabledColor, 40))} style={styles.dot} />
@@ -142,6 +144,7 @@ export function OrderItemCard({ order }: { order: Order }) {
  */
 function Ribbon({ label, length, theme }: { label: SideLabel; length: number; theme: AppTheme }) {
   const rtl = useTextDirection() === 'rtl';
+  const languageCode = useLanguageCode();
   const measured = length > 0;
   const text = textStyle(theme, 'bodySmall', { weight: '700', size: 12, color: white });
   // Unturned, the box's bottom edge faces the end side; in right-to-left the
@@ -164,7 +167,7 @@ function Ribbon({ label, length, theme }: { label: SideLabel; length: number; th
       >
         {/* A long order type gives way to the countdown, which always shows in full. */}
         <Text style={[text, styles.shrinking]} numberOfLines={1}>
-          {label.labelText.toUpperCase()}
+          {upper(label.labelText, languageCode)}
         </Text>
         <View style={styles.spacer} />
         <Text style={[text, styles.fixed]} numberOfLines={1}>
