@@ -1,8 +1,10 @@
 // A small static server for the web export: files from dist/, and index.html
 // for any other path so that reloading a deep route still opens the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Text files are sent gzip-compressed, as any production host would.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,8 +17,33 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.txt',
+]);
+
+/** File bytes, gzipped once per file version when the type gains from it. */
+const cache = new Map();
+function body(path, gzip) {
+  const key = `${path}:${statSync(path).mtimeMs}:${gzip}`;
+  let bytes = cache.get(key);
+  if (!bytes) {
+    bytes = readFileSync(path);
+    if (gzip) bytes = gzipSync(bytes, { level: 9 });
+    cache.set(key, bytes);
+  }
+  return bytes;
+}
 
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
@@ -35,11 +62,16 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       return;
     }
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
+    const gzip =
+      compressible.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const bytes = body(path, gzip);
     res.writeHead(200, {
       'Content-Type': types[extname(path)] ?? 'application/octet-stream',
+      'Content-Length': bytes.length,
       'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : null),
     });
-    createReadStream(path).pipe(res);
+    res.end(bytes);
   });
   return new Promise((done) => {
     server.listen(port, host, () => {
