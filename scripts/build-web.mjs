@@ -22,6 +22,10 @@ export function buildWeb() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: exportEnv(),
   });
+  // Last, once every other file of the export is in place: the offline precache.
+  execFileSync('node', ['scripts/service-worker.mjs', distDir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -10,18 +10,23 @@ mkdirSync(reports, { recursive: true });
 let passed = 0;
 let failed = 0;
 
-function step(name, command, args, env = {}) {
+function run(name, command, args, env = {}) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, {
+  return spawnSync(command, args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
-  return result.status === 0;
+  }).status;
 }
 
+function step(name, command, args, env) {
+  return run(name, command, args, env) === 0;
+}
+
+// Exit code 78 means the check could not run here: counted neither way.
 function check(name, command, args) {
-  if (step(name, command, args)) passed += 1;
-  else failed += 1;
+  const status = run(name, command, args);
+  if (status === 0) passed += 1;
+  else if (status !== 78) failed += 1;
 }
 
 function jestLayer(name, command, args, report) {
@@ -54,6 +59,9 @@ check('phone bundles', 'npx', [
 ]);
 jestLayer('unit and component tests', 'npx', ['jest', '--ci'], `${reports}/unit.json`);
 jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.json`);
+// The browser tests built the export: it must carry no key, plain http address or source map.
+check('web export scan', 'node', ['scripts/scan-export.mjs', process.env.DIST_DIR ?? 'dist']);
+check('dependency audit', 'node', ['scripts/audit.mjs']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
