@@ -26,7 +26,10 @@ export interface ButtonProps {
   /** Content drawn instead of the label text (a glyph beside it, two lines). */
   children?: ReactNode;
   disabled?: boolean;
+  /** Layout of the tap area. */
   style?: StyleProp<ViewStyle>;
+  /** Changes to the drawn box (its height, line or shadow). */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -40,6 +43,7 @@ export function Button({
   children,
   disabled,
   style,
+  boxStyle,
   testID,
 }: ButtonProps) {
   const box = [
@@ -47,6 +51,7 @@ export function Button({
     variant === 'filled' && [styles.filled, { backgroundColor: toCss(color) }],
     variant === 'light' && [styles.light, { backgroundColor: toCss(withOpacity(color, 0.1)) }],
     variant === 'outline' && [styles.light, styles.outline, { borderColor: toCss(color) }],
+    boxStyle,
   ];
   return (
     <Tappable
