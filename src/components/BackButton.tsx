@@ -7,9 +7,9 @@ import { IconButton } from './IconButton';
 
 export interface BackButtonProps {
   onPress: () => void;
-  /** Glyph size: the screens use 24, 30 or 40. */
+  /** Glyph size: the screens use 20, 24, 30 or 40. */
   size?: number;
-  glyph?: 'chevron-left' | 'arrow-back';
+  glyph?: 'chevron-left' | 'arrow-back' | 'arrow-back-ios';
   testID?: string;
 }
 
