@@ -1,7 +1,167 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet: a placeholder with a back arrow. */
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
+import { BottomBar } from '@/components/BottomBar';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
+import { useIsDark, usePalette } from '@/theme/hooks';
+import { kDangerColor, kMutedSurfaceColor } from '@/theme/palette';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import {
+  addNumber,
+  type AuthNumbers,
+  type AuthSection,
+  authSections,
+  emptyDrafts,
+  initialNumbers,
+  removeNumber,
+} from './authNumbers';
+import { type SettingsTexts, settingsTextsFor } from './settingsTexts';
+
+const titleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
+const sectionRole: NamedTextRole = { base: 'bodyLarge', weight: '700' };
+const typedRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '500' };
+const hintRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '400' };
+const numberRole: NamedTextRole = { base: 'bodyMedium' };
+
+/**
+ * The phone numbers allowed into each companion app. Sample lists that live
+ * only while the screen is open; "Save" just closes it.
+ */
 export function AuthenticationList() {
-  return <RoutePlaceholder title={useAppLocalizations()?.authentication ?? ''} />;
+  const strings = useAppLocalizations();
+  const routes = useRouteNavigator();
+  const palette = usePalette();
+  const spoken = settingsTextsFor(useLanguageCode());
+  const [numbers, setNumbers] = useState<AuthNumbers>(initialNumbers);
+  // What is typed in each section's field, until it is added.
+  const [controllers, setControllers] = useState(emptyDrafts);
+  const fieldColor: Color = useIsDark() ? 0xff424242 : 0xffeeeeee;
+
+  const add = (section: AuthSection) => {
+    const text = controllers[section];
+    if (text.length === 0) return;
+    setNumbers((current) => addNumber(current, section, text));
+    setControllers((current) => ({ ...current, [section]: '' }));
+  };
+
+  return (
+    <Screen
+      scroll
+      background="background"
+      contentStyle={styles.list}
+      appBar={
+        <AppBar
+          backgroundColor={palette.argb.card}
+          leading={<BackButton onPress={routes.pop} testID="authentication-back" />}
+          title={strings?.authentication ?? ''}
+          titleRole={titleRole}
+        />
+      }
+      bottomAction={
+        <BottomBar
+          text={strings?.saveText ?? ''}
+          color={kMainColor}
+          onTap={routes.pop}
+          testID="authentication-save"
+        />
+      }
+      testID="authentication-list"
+    >
+      {authSections.map((section) =>
+        buildSection(section, numbers[section], controllers[section], fieldColor, {
+          spoken,
+          hintColor: readableOn(palette.argb.hint, fieldColor),
+          numberColor: readableOn(kDisabledColor, palette.argb.background),
+          onType: (text) => setControllers((current) => ({ ...current, [section]: text })),
+          onAdd: () => add(section),
+          onRemove: (index) => setNumbers((current) => removeNumber(current, section, index)),
+        }),
+      )}
+    </Screen>
+  );
 }
+
+interface SectionActions {
+  spoken: SettingsTexts;
+  hintColor: Color;
+  numberColor: Color;
+  onType: (text: string) => void;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}
+
+/** One companion app: its name, the field to add a number, and the numbers so far. */
+function buildSection(
+  section: AuthSection,
+  list: readonly string[],
+  typed: string,
+  fieldColor: Color,
+  { spoken, hintColor, numberColor, onType, onAdd, onRemove }: SectionActions,
+) {
+  const id = section.replace(/\s+/g, '-').toLowerCase();
+  return (
+    <View key={section} testID={`auth-section-${id}`}>
+      <Text accessibilityRole="header" textRole={sectionRole}>
+        {section}
+      </Text>
+      <TextField
+        value={typed}
+        onChangeText={onType}
+        onSubmitEditing={onAdd}
+        returnKeyType="done"
+        keyboardType="phone-pad"
+        hint="Enter Number"
+        hintRole={hintRole}
+        hintColor={hintColor}
+        textRole={typedRole}
+        frame="filled"
+        fill={fieldColor}
+        radius={8}
+        accessibilityLabel={section}
+        testID={`auth-input-${id}`}
+        style={styles.field}
+        trailing={
+          <IconButton label={spoken.addNumber} onPress={onAdd} testID={`auth-add-${id}`}>
+            <Icon name="check-box" size={24} color={toCss(kMainColor)} />
+          </IconButton>
+        }
+      />
+      {list.map((number, index) => (
+        <View key={index} style={styles.row} testID={`auth-number-${id}`}>
+          <Text textRole={numberRole} color={numberColor} style={styles.number}>
+            {number}
+          </Text>
+          <IconButton label={spoken.removeNumber(number)} onPress={() => onRemove(index)}>
+            <Icon name="delete" size={24} color={toCss(kDangerColor)} />
+          </IconButton>
+        </View>
+      ))}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 16 },
+  field: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // Numbers read left to right, also in Arabic.
+  number: { flex: 1, writingDirection: 'ltr' },
+  divider: {
+    height: 3,
+    backgroundColor: toCss(kMutedSurfaceColor),
+    marginTop: 8,
+    marginBottom: 24,
+  },
+});

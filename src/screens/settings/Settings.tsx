@@ -1,7 +1,113 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet: a placeholder with a back arrow. */
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
+import { BottomBar } from '@/components/BottomBar';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { toCss } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
+import { usePalette, useTheme, useThemeCubit } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { CustomDropdownRadio } from './CustomDropdownRadio';
+import { SectionCard } from './SectionCard';
+import { languageItems, type ThemeChoice, themeItems } from './settingsOptions';
+
+const deleteRed = 0xffe53935;
+const deleteRole: NamedTextRole = { base: 'bodyLarge', weight: '500' };
+
+/**
+ * Theme and language. The theme applies at once; the language only on Submit,
+ * so leaving with back drops an unsubmitted language choice.
+ */
 export function Settings() {
-  return <RoutePlaceholder title={useAppLocalizations()?.settings ?? ''} />;
+  const theme = useTheme();
+  const palette = usePalette();
+  const strings = useAppLocalizations();
+  const routes = useRouteNavigator();
+  const languageCubit = useLanguageCubit();
+  const themeCubit = useThemeCubit();
+  const locale = useCurrentLocale();
+  // Taken from the holders once, when the screen opens; later changes keep the choice.
+  const [selectedLanguage, setSelectedLanguage] = useState(() => locale.languageCode);
+  const [selectedTheme, setSelectedTheme] = useState<ThemeChoice>(() =>
+    themeCubit.isDark ? 'dark' : 'light',
+  );
+
+  const chooseTheme = (value: string) => {
+    const choice: ThemeChoice = value === 'dark' ? 'dark' : 'light';
+    setSelectedTheme(choice);
+    void themeCubit.setTheme(choice === 'dark');
+  };
+
+  const submit = () => {
+    void languageCubit.setCurrentLanguage(selectedLanguage);
+    routes.pop();
+  };
+
+  return (
+    <Screen
+      scroll
+      scrollProps={{ bounces: true, alwaysBounceVertical: true }}
+      contentStyle={styles.list}
+      appBar={
+        <AppBar
+          backgroundColor={theme.scaffoldBackgroundColor}
+          leading={<BackButton onPress={routes.pop} testID="settings-back" />}
+          title={strings?.settings ?? ''}
+        />
+      }
+      bottomAction={
+        <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="settings-submit" />
+      }
+      testID="settings-page"
+    >
+      <SectionCard title="Display Setting" subtitle="Select App theme">
+        <CustomDropdownRadio
+          label="Select App theme"
+          selectedValue={selectedTheme}
+          items={themeItems(strings)}
+          onChanged={chooseTheme}
+          testID="settings-theme"
+        />
+      </SectionCard>
+      <SectionCard title="Language" subtitle="Select App Language">
+        <CustomDropdownRadio
+          label="Select App Language"
+          selectedValue={selectedLanguage}
+          items={languageItems()}
+          onChanged={setSelectedLanguage}
+          testID="settings-language"
+        />
+      </SectionCard>
+      <SectionCard title="Account Setting">
+        {/* Deleting an account is not offered yet: the row only looks the part. */}
+        <Tappable label="Delete Account" testID="settings-delete-account" style={styles.delete}>
+          <Icon name="delete" size={24} color={toCss(deleteRed)} />
+          <Text
+            textRole={deleteRole}
+            color={readableOn(deleteRed, palette.argb.card)}
+            style={styles.deleteText}
+          >
+            Delete Account
+          </Text>
+        </Tappable>
+      </SectionCard>
+      <View style={styles.end} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 12, gap: 16 },
+  delete: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  deleteText: { marginStart: 12, flex: 1 },
+  end: { height: 8 },
+});

@@ -1,0 +1,105 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { nativeDriver } from '@/platform/animation';
+import { DirectionView } from '@/platform/DirectionView';
+import { usePalette } from '@/theme/hooks';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** A tap outside the sheet, Escape on the web, the system back button. */
+  onDismiss: () => void;
+  /** The sheet's spoken name, in the current language. */
+  label: string;
+  /** The content is as tall as it needs up to this height, then it scrolls. */
+  maxHeight?: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A modal sheet that rises from the bottom edge over a dimmed page. */
+export function BottomSheet({
+  visible,
+  onDismiss,
+  label,
+  maxHeight,
+  children,
+  testID,
+}: BottomSheetProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const direction = useTextDirection();
+  const lang = useLanguageCode();
+  const rise = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(0);
+    const animation = Animated.timing(rise, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [rise, visible]);
+
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      aria-label={label}
+    >
+      {/* A portal on the web: the direction and language of the app are set again here. */}
+      <DirectionView direction={direction} lang={lang} style={styles.fill}>
+        <Pressable
+          style={[styles.fill, styles.backdrop]}
+          onPress={onDismiss}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <Animated.View
+          testID={testID}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onDismiss}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: palette.card,
+              paddingBottom: 8 + insets.bottom,
+              transform: [{ translateY }],
+            },
+          ]}
+        >
+          <ScrollView style={maxHeight !== undefined ? { maxHeight } : null} bounces={false}>
+            {children}
+          </ScrollView>
+        </Animated.View>
+      </DirectionView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  // The toolkit's barrier: black at 54 %.
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingTop: 8,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+  },
+});

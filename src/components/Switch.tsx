@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useTextDirection } from '@/locale/LocalizationScope';
+import { nativeDriver } from '@/platform/animation';
+import { black, type Color, kMainColor, toCss, white, withAlpha, withOpacity } from '@/theme/colors';
+import { useIsDark } from '@/theme/hooks';
+
+import { Tappable } from './Tappable';
+
+export interface SwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** Spoken name, in the current language. */
+  label: string;
+  activeThumbColor?: Color;
+  /** Half the thumb's strength by default. */
+  activeTrackColor?: Color;
+  inactiveThumbColor?: Color;
+  inactiveTrackColor?: Color;
+  testID?: string;
+}
+
+const trackWidth = 34;
+const thumbSize = 20;
+const travel = trackWidth - thumbSize;
+
+/**
+ * An on/off switch: a round thumb on a slim track, drawn the same on every
+ * platform, inside a 48-point tap target.
+ */
+export function Switch({
+  value,
+  onValueChange,
+  label,
+  activeThumbColor = kMainColor,
+  activeTrackColor,
+  inactiveThumbColor,
+  inactiveTrackColor,
+  testID,
+}: SwitchProps) {
+  const dark = useIsDark();
+  const rtl = useTextDirection() === 'rtl';
+  const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
+
+  useEffect(() => {
+    const animation = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 150,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [position, value]);
+
+  const thumb = value
+    ? activeThumbColor
+    : (inactiveThumbColor ?? (dark ? 0xffbdbdbd : 0xfffafafa));
+  const track = value
+    ? (activeTrackColor ?? withOpacity(activeThumbColor, 0.5))
+    : (inactiveTrackColor ?? withAlpha(dark ? white : black, 0x52));
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, rtl ? -travel : travel],
+  });
+
+  return (
+    <Tappable
+      role="switch"
+      label={label}
+      state={{ checked: value }}
+      onPress={() => onValueChange(!value)}
+      testID={testID}
+      style={styles.target}
+    >
+      <View style={[styles.track, { backgroundColor: toCss(track) }]} />
+      <Animated.View
+        style={[styles.thumb, { backgroundColor: toCss(thumb), transform: [{ translateX }] }]}
+      />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 7,
+  },
+  track: { width: trackWidth, height: 14, borderRadius: 7 },
+  thumb: {
+    position: 'absolute',
+    start: 7,
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Color } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+import type { AppTheme } from '@/theme/style';
+
+// Where the maker's promotion module meets the account page. Until the module is
+// wired in, the trigger does nothing and the slot draws nothing.
+
+/**
+ * Run when the account page is created; the returned cleanup runs when it goes
+ * away. The module's 4-second subscribe prompt plugs in here.
+ */
+export function showSubscribeDialogIfNeeded(): () => void {
+  return () => {};
+}
+
+/**
+ * The rows that end the account list: the buy button and the developer row in
+ * the variant of the theme in force. `null` while the module is not wired in.
+ */
+export function PromotionSlot(): ReactNode {
+  return null;
+}
+
+/** Which developer row the theme asks for, and its text colour. */
+export function developerRowVariant(theme: AppTheme): {
+  variant: 'veltrix' | 'veltrixDark';
+  textColor: Color;
+} {
+  return theme.brightness === 'dark'
+    ? // The dark theme's light primary colour.
+      { variant: 'veltrixDark', textColor: 0xff9e9e9e }
+    : { variant: 'veltrix', textColor: theme.secondaryHeaderColor };
+}
+
+/**
+ * The end of the list as the module fills it: a gap of 30, the buy button, a
+ * divider 5 thick in the card colour, the developer row.
+ */
+export function PromotionRows({
+  buyButton,
+  developerRow,
+}: {
+  buyButton: ReactNode;
+  developerRow: ReactNode;
+}) {
+  const palette = usePalette();
+  return (
+    <View style={styles.rows} testID="account-promotion">
+      {buyButton}
+      <View style={[styles.divider, { backgroundColor: palette.card }]} />
+      {developerRow}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 30 },
+  divider: { height: 5 },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { kDisabledColor, kMainColor, toCss } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
+import { usePalette } from '@/theme/hooks';
+import { kMutedSurfaceColor } from '@/theme/palette';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { changedValue, type DropdownRadioItem, shownLabel } from './settingsOptions';
+
+const shownRole: NamedTextRole = { base: 'bodyLarge', weight: '500' };
+const rowRole: NamedTextRole = { base: 'bodyLarge', size: 16 };
+
+export interface CustomDropdownRadioProps {
+  selectedValue: string | undefined;
+  items: readonly DropdownRadioItem[];
+  /** Called only with a value other than `selectedValue`. */
+  onChanged: (value: string) => void;
+  /** Spoken name of the field and of its sheet. */
+  label: string;
+  testID?: string;
+}
+
+/** A field showing the chosen label; a tap opens a sheet of radio rows to choose from. */
+export function CustomDropdownRadio({
+  selectedValue,
+  items,
+  onChanged,
+  label,
+  testID,
+}: CustomDropdownRadioProps) {
+  const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  const shown = shownLabel(items, selectedValue);
+
+  const close = (chosen?: string) => {
+    setOpen(false);
+    const value = changedValue(chosen, selectedValue);
+    if (value !== undefined) onChanged(value);
+  };
+
+  const chosenColor = readableOn(kMainColor, palette.argb.card);
+  const otherColor = readableOn(kDisabledColor, palette.argb.card);
+  return (
+    <>
+      <Tappable
+        label={`${label}: ${shown}`}
+        state={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        testID={testID}
+        style={styles.field}
+      >
+        <Text textRole={shownRole} style={styles.shown}>
+          {shown}
+        </Text>
+        <Icon name="keyboard-arrow-down" size={24} color={toCss(kMainColor)} />
+      </Tappable>
+      <BottomSheet
+        visible={open}
+        onDismiss={() => close()}
+        label={label}
+        maxHeight={320}
+        testID={testID ? `${testID}-sheet` : undefined}
+      >
+        <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+          {items.map((item) => {
+            const selected = item.value === selectedValue;
+            return (
+              <Tappable
+                key={item.value}
+                label={item.label}
+                role="radio"
+                state={{ checked: selected }}
+                onPress={() => close(item.value)}
+                style={styles.row}
+              >
+                <Icon
+                  name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={24}
+                  color={toCss(selected ? kMainColor : otherColor)}
+                />
+                <Text
+                  textRole={rowRole}
+                  weight={selected ? '700' : '400'}
+                  color={selected ? chosenColor : otherColor}
+                  style={styles.rowLabel}
+                >
+                  {item.label}
+                </Text>
+              </Tappable>
+            );
+          })}
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: toCss(kMutedSurfaceColor),
+  },
+  shown: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 20,
+  },
+  rowLabel: { marginStart: 16, flex: 1 },
+});
