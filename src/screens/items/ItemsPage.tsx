@@ -1,7 +1,142 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-/** Not built yet: a placeholder with a back arrow. */
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { kMainColor, kTextColor, toCss } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
+import { usePalette, useTheme } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { type CategoryTab, categoryTabs, initializeItems, type MenuItem, withStock } from './items';
+import { MenuItemTile } from './MenuItemTile';
+
+const tabLabelRole: NamedTextRole = { base: 'titleSmall', size: 16, letterSpacing: 0 };
+
+/** The store's menu items under their category tabs, each with its availability switch. */
 export function ItemsPage() {
-  return <RoutePlaceholder title={useAppLocalizations()?.items ?? ''} />;
+  const theme = useTheme();
+  const palette = usePalette();
+  const strings = useAppLocalizations();
+  const routes = useRouteNavigator();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  // A new language or theme starts again from the sample records.
+  const [sandwichItems, setSandwichItems] = useState<MenuItem[]>(() => initializeItems(strings));
+  const [builtFor, setBuiltFor] = useState({ strings, theme });
+  if (builtFor.strings !== strings || builtFor.theme !== theme) {
+    setBuiltFor({ strings, theme });
+    setSandwichItems(initializeItems(strings));
+  }
+
+  const tabs = useMemo(() => categoryTabs(strings), [strings]);
+  const stockLabel = strings?.stock ?? 'In Stock';
+  const background = palette.argb.background;
+  const selectedColor = readableOn(kMainColor, background);
+  const unselectedColor = readableOn(kTextColor, background);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: CategoryTab }) => (
+    <ScrollView testID={`items-list-${route.key}`} contentContainerStyle={styles.list}>
+      {sandwichItems.map((item, i) => (
+        <View key={i}>
+          {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
+          <MenuItemTile
+            item={item}
+            stockLabel={stockLabel}
+            onOpen={() => routes.push('edititem')}
+            onStockChange={(inStock) => setSandwichItems((items) => withStock(items, i, inStock))}
+            testID={`item-row-${i}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]} testID="items-page">
+      <TabView<CategoryTab>
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        style={styles.page}
+        renderTabBar={(props) => (
+          <AppBar
+            centerTitle
+            title={strings?.myitems ?? 'My Items'}
+            backgroundColor={theme.scaffoldBackgroundColor}
+            elevation={0}
+            bottom={
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                contentContainerStyle={styles.tabBarContent}
+                tabStyle={styles.tab}
+                indicatorStyle={[styles.indicator, { backgroundColor: toCss(kMainColor) }]}
+                pressColor="transparent"
+                options={Object.fromEntries(
+                  tabs.map((tab, i) => [
+                    tab.key,
+                    {
+                      testID: `items-tab-${tab.key}`,
+                      label: () => (
+                        <Text
+                          textRole={tabLabelRole}
+                          weight={i === index ? '700' : '400'}
+                          color={i === index ? selectedColor : unselectedColor}
+                          numberOfLines={1}
+                        >
+                          {tab.title}
+                        </Text>
+                      ),
+                    },
+                  ]),
+                )}
+              />
+            }
+          />
+        )}
+      />
+      <Tappable
+        label={strings?.addItem ?? 'Add Item'}
+        onPress={() => routes.push('additem')}
+        style={[styles.fab, { backgroundColor: palette.primary }]}
+        testID="items-add"
+      >
+        <Icon name="add" size={28} color={palette.white} />
+      </Tappable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tabBarContent: { paddingHorizontal: 12 },
+  tab: { width: 'auto', paddingHorizontal: 12 },
+  indicator: { height: 3 },
+  list: { paddingBottom: 88 },
+  divider: { height: StyleSheet.hairlineWidth },
+  fab: {
+    position: 'absolute',
+    end: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+});

@@ -1,0 +1,151 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
+
+afterAll(closeBrowser);
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await save(page, name);
+}
+
+const itemNames = (page: Page) =>
+  page.getByTestId('items-list-sandwich').getByRole('button').allTextContents();
+const switches = (page: Page) =>
+  page
+    .getByTestId('items-list-sandwich')
+    .getByRole('switch')
+    .evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked')));
+
+async function openItemsTab(page: Page, language?: string) {
+  await signIn(page, language);
+  await page.getByTestId('bar-item-2').click();
+  await page.getByTestId('items-list-sandwich').waitFor();
+  await page.waitForTimeout(400);
+}
+
+describe('menu items in the browser', () => {
+  it('opens the add form from the plus button and comes back with "Add Item"', async () => {
+    const page = await openApp();
+    await openItemsTab(page);
+    expect(await page.getByText('My Items').isVisible()).toBe(true);
+    expect(await switches(page)).toEqual(['true', 'false', 'true', 'true', 'true']);
+    await screenshot(page, 'items-light');
+
+    await page.getByTestId('items-add').click();
+    await page.getByTestId('item-form-add').waitFor();
+    expect(await page.getByText('Add Product').isVisible()).toBe(true);
+    expect(await page.getByTestId('item-stock-label').textContent()).toBe('In Stock');
+    await page.getByTestId('item-stock-switch').click();
+    expect(await page.getByTestId('item-stock-label').textContent()).toBe('Out of Stock');
+    await page.getByTestId('item-stock-switch').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'additem-light');
+
+    await page.getByRole('button', { name: 'Add Item' }).click();
+    await page.getByTestId('item-form-add').waitFor({ state: 'detached' });
+    expect(await page.getByText('My Items').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('opens the sample item from any row, and "Update" leaves the list as it was', async () => {
+    const page = await openApp();
+    await openItemsTab(page);
+    // One switch turned, so that an unchanged list is seen to be kept.
+    await page.getByTestId('item-row-0-stock').click();
+    const before = await switches(page);
+    expect(before).toEqual(['false', 'false', 'true', 'true', 'true']);
+    const names = await itemNames(page);
+
+    await page.getByTestId('item-row-3-open').click();
+    await page.getByTestId('item-form-edit').waitFor();
+    expect(await page.getByText('Edit Item').isVisible()).toBe(true);
+    expect(await page.getByTestId('item-name').inputValue()).toBe('Veg Cheese Sandwich');
+    expect(await page.getByTestId('item-category').inputValue()).toBe('Sandwich');
+    expect(await page.getByTestId('item-price').inputValue()).toBe('6.00');
+    expect(await page.getByTestId('item-discounted-price').inputValue()).toBe('5.00');
+    await page.getByTestId('item-name').fill('Something else');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'edititem-light');
+
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByTestId('item-form-edit').waitFor({ state: 'detached' });
+    expect(await itemNames(page)).toEqual(names);
+    expect(await switches(page)).toEqual(before);
+
+    // The next opening starts from the sample values again.
+    await page.getByTestId('item-row-0-open').click();
+    await page.getByTestId('item-form-edit').waitFor();
+    expect(await page.getByTestId('item-name').inputValue()).toBe('Veg Cheese Sandwich');
+    await page.getByTestId('item-form-back').click();
+    await page.getByTestId('item-form-edit').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('switches the category tabs by tapping and by swiping', async () => {
+    const page = await openApp();
+    await openItemsTab(page);
+    await page.getByTestId('items-tab-pizza').click();
+    await page.getByTestId('items-list-pizza').waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('items-tab-pizza').getAttribute('aria-selected')).toBe('true');
+
+    const list = (await page.getByTestId('items-list-pizza').boundingBox())!;
+    const y = list.y + list.height - 40;
+    await page.mouse.move(330, y);
+    await page.mouse.down();
+    for (let x = 310; x >= 70; x -= 20) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="items-tab-pasta"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await page.context().close();
+  });
+
+  it('keeps the last field of the form clear of the bottom button', async () => {
+    const page = await openApp();
+    await openItemsTab(page);
+    await page.getByTestId('items-add').click();
+    await page.getByTestId('item-form-add').waitFor();
+    const last = page.getByTestId('item-energy');
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    // Scrolled as far as it goes, the last field sits well above the button.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    const field = (await last.boundingBox())!;
+    const button = (await page.getByTestId('item-form-submit').boundingBox())!;
+    expect(field.y + field.height).toBeLessThan(button.y - 60);
+    await page.context().close();
+  });
+
+  it.each([
+    ['dark', { currentThemeKey: 'theme_dark' }, undefined],
+    ['ar', {}, 'عربى'],
+    ['de', {}, 'Deutsch'],
+  ])('draws the items tab and both forms (%s)', async (name, stored, language) => {
+    const page = await openApp(stored);
+    await page.waitForTimeout(300);
+    await openItemsTab(page, language);
+    expect(await page.getByTestId('items-list-sandwich').getByRole('switch').count()).toBe(5);
+    await screenshot(page, `items-${name}`);
+    await page.getByTestId('items-add').click();
+    await page.getByTestId('item-form-add').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `additem-${name}`);
+    await page.getByTestId('item-form-submit').click();
+    await page.getByTestId('item-form-add').waitFor({ state: 'detached' });
+    await page.getByTestId('item-row-0-open').click();
+    await page.getByTestId('item-form-edit').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `edititem-${name}`);
+    await page.context().close();
+  });
+});

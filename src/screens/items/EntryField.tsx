@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+
+import { TextField } from '@/components/TextField';
+import { type Color, kDisabledColor, withAlpha } from '@/theme/colors';
+import { composite, readableOn } from '@/theme/contrast';
+import { usePalette, useTheme } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+const typedRole: NamedTextRole = { base: 'titleMedium', size: 14, weight: '400', letterSpacing: 0 };
+const hintRole: NamedTextRole = { base: 'titleMedium', size: 15, weight: '400', letterSpacing: 0 };
+
+/** `kDisabledColor` at alpha 20: the fill of the item forms' fields. */
+const mutedFill: Color = withAlpha(kDisabledColor, 20);
+
+export interface EntryFieldProps {
+  /** Shown while the field is empty. */
+  hint?: string;
+  /** The text the field starts with (the edit form's values). */
+  initialValue?: string;
+  suffixIcon?: ReactNode;
+  /** More than one line: the field is this many lines tall. */
+  maxLines?: number;
+  /**
+   * `themed` (the add form): the muted grey on the light page, the theme's
+   * surface on the dark one. `muted` (the edit form): the muted grey always.
+   */
+  fill?: 'themed' | 'muted';
+  /** The title above the field, spoken as its name. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** The filled, rounded, borderless field of the add and edit item forms. */
+export function EntryField({
+  hint,
+  initialValue,
+  suffixIcon,
+  maxLines = 1,
+  fill = 'themed',
+  accessibilityLabel,
+  testID,
+}: EntryFieldProps) {
+  const theme = useTheme();
+  const palette = usePalette();
+  const lightPage = theme.scaffoldBackgroundColor === 0xffffffff;
+  const fillColor = fill === 'muted' || lightPage ? mutedFill : palette.argb.surface;
+  const drawnFill = composite(fillColor, palette.argb.background);
+  return (
+    <TextField
+      hint={hint}
+      defaultValue={initialValue}
+      trailing={suffixIcon}
+      maxLines={maxLines}
+      minLines={maxLines}
+      frame="filled"
+      fill={fillColor}
+      radius={10}
+      textRole={typedRole}
+      textColor="text"
+      hintRole={hintRole}
+      hintColor={readableOn(palette.argb.hint, drawnFill)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

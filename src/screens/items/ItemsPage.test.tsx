@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  finishAnimations,
+  renderRoute,
+  renderWithProviders,
+  switchLanguage,
+} from '@/test/renderRoute';
+
+import { MenuItemTile } from './MenuItemTile';
+
+const rows = () => screen.getAllByTestId(/^item-row-\d$/);
+const names = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
+const switches = () =>
+  [0, 1, 2, 3, 4].map(
+    (i) => screen.getByTestId(`item-row-${i}-stock`).props.accessibilityState.checked,
+  );
+const marks = () =>
+  rows().map((row) => (within(row).queryByTestId('item-veg-mark') ? 'veg' : 'non-veg'));
+const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+describe('Items page', () => {
+  it('lists the five sample items with their marks, prices and switches', async () => {
+    await renderRoute('items');
+    expect(screen.getByText('My Items')).toBeTruthy();
+    expect(names()).toEqual([
+      'Veg Cheese Sandwich',
+      'Grilled Cheese Sandwich',
+      'Chicken Sandwich',
+      'Chicken Caesar Sandwich',
+      'Classic Club Sandwich',
+    ]);
+    expect(switches()).toEqual([true, false, true, true, true]);
+    expect(marks()).toEqual(['veg', 'veg', 'non-veg', 'non-veg', 'veg']);
+    expect(screen.getAllByText('$5.00')).toHaveLength(5);
+    expect(screen.getAllByText('In Stock')).toHaveLength(5);
+  });
+
+  it('shows the same five rows under every category tab', async () => {
+    await renderRoute('items');
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs.slice(0, 5)).toEqual(['Sandwich', 'Veg Burger', 'Pizza', 'Pasta', 'Italian']);
+    const first = names();
+    for (const tab of ['Veg Burger', 'Pizza', 'Pasta', 'Italian']) {
+      showTab(tab);
+      expect(screen.getByRole('tab', { name: tab }).props.accessibilityState.selected).toBe(true);
+      expect(names()).toEqual(first);
+    }
+  });
+
+  it('keeps a toggled switch on every tab, without leaving the page', async () => {
+    await renderRoute('items');
+    fireEvent.press(screen.getByTestId('item-row-1-stock'));
+    fireEvent.press(screen.getByTestId('item-row-3-stock'));
+    expect(switches()).toEqual([true, true, true, false, true]);
+    showTab('Pasta');
+    expect(switches()).toEqual([true, true, true, false, true]);
+    // The label reads the same whichever way the switch points.
+    expect(screen.getAllByText('In Stock')).toHaveLength(5);
+    expect(screen.queryByText('Edit Item')).toBeNull();
+    await finishAnimations();
+  });
+
+  it('opens the edit form from a row and the add form from the plus button', async () => {
+    await renderRoute('items');
+    fireEvent.press(screen.getByTestId('item-row-2-open'));
+    expect(await screen.findByText('Edit Item')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('item-form-back'));
+    await finishAnimations();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Item' }));
+    expect(await screen.findByText('Add Product')).toBeTruthy();
+  });
+
+  it('starts again from the sample items, renamed, after a language change', async () => {
+    const { languageCubit } = await renderRoute('items');
+    fireEvent.press(screen.getByTestId('item-row-0-stock'));
+    fireEvent.press(screen.getByTestId('item-row-1-stock'));
+    expect(switches()).toEqual([false, true, true, true, true]);
+    await switchLanguage(languageCubit, 'de');
+    expect(names()[0]).toBe('Veggie-Käse-Sandwich');
+    expect(screen.getByText('Meine Artikel')).toBeTruthy();
+    expect(screen.getAllByText('Auf Lager')).toHaveLength(5);
+    expect(switches()).toEqual([true, false, true, true, true]);
+  });
+
+  it('starts again from the sample items after a theme change', async () => {
+    const { themeCubit } = await renderRoute('items');
+    fireEvent.press(screen.getByTestId('item-row-4-stock'));
+    expect(switches()).toEqual([true, false, true, true, false]);
+    await act(() => themeCubit.setTheme(true));
+    await finishAnimations();
+    expect(switches()).toEqual([true, false, true, true, true]);
+  });
+
+  it('is the third tab of the store home', async () => {
+    await renderRoute('order_item_account');
+    fireEvent.press(screen.getByTestId('bar-item-2'));
+    expect(await screen.findByTestId('items-page')).toBeTruthy();
+    expect(names()).toHaveLength(5);
+    await finishAnimations();
+  });
+});
+
+describe('Item row', () => {
+  const item = { name: 'Lost Wrap', price: 6.5, isVeg: false, inStock: true };
+
+  it('draws a grey placeholder for a thumbnail that does not exist, and lays out the rest', async () => {
+    await renderWithProviders(
+      <MenuItemTile
+        item={{ ...item, image: 'images/missing.png' }}
+        stockLabel="In Stock"
+        onOpen={jest.fn()}
+        onStockChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('item-thumbnail-missing')).toHaveStyle({
+      width: 80,
+      height: 80,
+      backgroundColor: '#eeeeee',
+    });
+    expect(screen.getByText('Lost Wrap')).toBeTruthy();
+    expect(screen.getByText('$6.50')).toBeTruthy();
+    expect(screen.getByTestId('item-nonveg-mark')).toBeTruthy();
+  });
+
+  it('swaps in the placeholder when a thumbnail fails to load', async () => {
+    const onOpen = jest.fn();
+    const onStockChange = jest.fn();
+    await renderWithProviders(
+      <MenuItemTile
+        item={{ ...item, image: 'images/2.png' }}
+        stockLabel="In Stock"
+        onOpen={onOpen}
+        onStockChange={onStockChange}
+        testID="row"
+      />,
+    );
+    expect(screen.queryByTestId('item-thumbnail-missing')).toBeNull();
+    fireEvent(screen.getByTestId('item-thumbnail'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('item-thumbnail-missing')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('row-stock'));
+    expect(onStockChange).toHaveBeenCalledWith(false);
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('row-open'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Switch } from '@/components/Switch';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
+import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { itemImages } from './itemImages';
+import { type MenuItem, priceText } from './items';
+
+const nameRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
+const priceRole: NamedTextRole = { base: 'bodyMedium', size: 15, weight: '700' };
+const stockRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '600' };
+
+export interface MenuItemTileProps {
+  item: MenuItem;
+  /** The availability label, the same whether the item is in stock or not. */
+  stockLabel: string;
+  onOpen: () => void;
+  onStockChange: (inStock: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * One item row. The row's tap target lies under its content, so that the
+ * switch is a control of its own and not nested inside the row's button.
+ */
+export function MenuItemTile({
+  item,
+  stockLabel,
+  onOpen,
+  onStockChange,
+  testID,
+}: MenuItemTileProps) {
+  const palette = usePalette();
+  const background = palette.argb.background;
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Tappable
+        label={item.name}
+        onPress={onOpen}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+        testID={testID && `${testID}-open`}
+      />
+      <View style={[styles.content, pressed ? styles.pressed : null]}>
+        <View style={styles.passThrough}>
+          <Thumbnail image={item.image} />
+        </View>
+        <View style={styles.details}>
+          <View style={styles.passThrough}>
+            <Text textRole={nameRole} style={styles.name}>
+              {item.name}
+            </Text>
+            <View style={styles.priceRow}>
+              <Image
+                source={itemImages[item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png']}
+                style={styles.mark}
+                testID={item.isVeg ? 'item-veg-mark' : 'item-nonveg-mark'}
+                accessibilityIgnoresInvertColors
+              />
+              <Text textRole={priceRole} color={readableOn(kDisabledColor, background)}>
+                {priceText(item.price)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.stockRow}>
+            <View style={styles.stockLabel}>
+              <Text
+                textRole={stockRole}
+                color={readableOn(withAlpha(kDisabledColor, 200), background)}
+                numberOfLines={2}
+              >
+                {stockLabel}
+              </Text>
+            </View>
+            <View style={styles.small}>
+              <Switch
+                value={item.inStock}
+                onValueChange={onStockChange}
+                label={`${item.name}, ${stockLabel}`}
+                activeThumbColor={kMainColor}
+                testID={testID && `${testID}-stock`}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The item's picture, or a grey box with the missing-image glyph when it cannot be drawn. */
+function Thumbnail({ image }: { image: string }) {
+  const source = itemImages[image];
+  const [failed, setFailed] = useState(false);
+  if (!source || failed) {
+    return (
+      <View style={styles.placeholder} testID="item-thumbnail-missing">
+        <Icon name="image-not-supported" size={24} color={toCss(kDisabledColor)} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      style={styles.thumbnail}
+      testID="item-thumbnail"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'relative' },
+  content: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    pointerEvents: 'box-none',
+  },
+  pressed: { opacity: 0.7 },
+  passThrough: { pointerEvents: 'none' },
+  thumbnail: { width: 90, height: 90, borderRadius: 8 },
+  placeholder: {
+    width: 80,
+    height: 80,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { flex: 1, marginStart: 16, pointerEvents: 'box-none' },
+  name: { marginTop: 7 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  mark: { width: 18, height: 18, marginEnd: 8 },
+  stockRow: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  stockLabel: { flex: 1, pointerEvents: 'none' },
+  small: { transform: [{ scale: 0.8 }] },
+});

@@ -1,0 +1,82 @@
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+
+/** One menu item as the list shows it. */
+export interface MenuItem {
+  /** Already in the current language. */
+  readonly name: string;
+  /** Asset name of the thumbnail ("images/2.png"). */
+  readonly image: string;
+  /** In dollars. */
+  readonly price: number;
+  readonly isVeg: boolean;
+  readonly inStock: boolean;
+}
+
+/** The store's five sample sandwiches, named in the current language. */
+export function initializeItems(strings: AppLocalizations | undefined): MenuItem[] {
+  return [
+    {
+      name: strings?.csandwich ?? 'Veg Cheese Sandwich',
+      image: 'images/2.png',
+      price: 5.0,
+      isVeg: true,
+      inStock: true,
+    },
+    {
+      name: strings?.grilledCheeseSandwich ?? 'Grilled Cheese Sandwich',
+      image: 'images/3.png',
+      price: 5.0,
+      isVeg: true,
+      inStock: false,
+    },
+    {
+      name: strings?.chickenSandwich ?? 'Chicken Sandwich',
+      image: 'images/4.png',
+      price: 5.0,
+      isVeg: false,
+      inStock: true,
+    },
+    {
+      name: strings?.chickenCaesarSandwich ?? 'Chicken Caesar Sandwich',
+      image: 'images/5.png',
+      price: 5.0,
+      isVeg: false,
+      inStock: true,
+    },
+    {
+      name: strings?.classicClubSandwich ?? 'Classic Club Sandwich',
+      image: 'images/6.png',
+      price: 5.0,
+      isVeg: true,
+      inStock: true,
+    },
+  ];
+}
+
+/** The list with one record's availability changed; the others are kept as they are. */
+export function withStock(items: readonly MenuItem[], index: number, inStock: boolean): MenuItem[] {
+  return items.map((item, i) => (i === index ? { ...item, inStock } : item));
+}
+
+/** "$" and the price with exactly two decimals. */
+export function priceText(price: number): string {
+  return `$${price.toFixed(2)}`;
+}
+
+export type CategoryKey = 'sandwich' | 'burger' | 'pizza' | 'pasta' | 'italiann';
+
+export interface CategoryTab {
+  readonly key: CategoryKey;
+  readonly title: string;
+}
+
+/** The category tabs in bar order; every one lists every item. */
+export function categoryTabs(strings: AppLocalizations | undefined): CategoryTab[] {
+  return [
+    { key: 'sandwich', title: strings?.sandwich ?? 'Sandwich' },
+    { key: 'burger', title: strings?.burger ?? 'Burger' },
+    { key: 'pizza', title: strings?.pizza ?? 'Pizza' },
+    { key: 'pasta', title: strings?.pasta ?? 'Pasta' },
+    { key: 'italiann', title: strings?.italiann ?? 'Italian' },
+  ];
+}
