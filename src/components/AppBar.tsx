@@ -23,6 +23,8 @@ export interface AppBarProps {
   elevation?: number;
   /** Height of the toolbar row (the status bar inset comes on top). */
   height?: number;
+  /** Outline level of the title for screen readers: 1, the screen's own heading, by default. */
+  headingLevel?: number;
 }
 
 /** The top bar of a screen: leading control, title and an optional area below. */
@@ -37,6 +39,7 @@ export function AppBar({
   backgroundColor,
   elevation,
   height = 56,
+  headingLevel = 1,
 }: AppBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -55,7 +58,12 @@ export function AppBar({
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.title, centerTitle ? styles.centered : null]}>
           {title !== undefined ? (
-            <Text accessibilityRole="header" textRole={titleRole} style={titleStyle}>
+            <Text
+              accessibilityRole="header"
+              aria-level={headingLevel}
+              textRole={titleRole}
+              style={titleStyle}
+            >
               {title}
             </Text>
           ) : null}

@@ -1,6 +1,5 @@
-import { useTheme } from '@/theme/hooks';
 import { useExtraTexts } from '@/locale/LocalizationScope';
-import { toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
 
 import { DirectionalIcon } from './DirectionalIcon';
 import { IconButton } from './IconButton';
@@ -20,11 +19,11 @@ export function BackButton({
   glyph = 'chevron-left',
   testID,
 }: BackButtonProps) {
-  const theme = useTheme();
+  const palette = usePalette();
   const { back } = useExtraTexts();
   return (
     <IconButton label={back} onPress={onPress} testID={testID}>
-      <DirectionalIcon name={glyph} size={size} color={toCss(theme.secondaryHeaderColor)} />
+      <DirectionalIcon name={glyph} size={size} color={palette.header} />
     </IconButton>
   );
 }

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/hooks';
-import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import { textStyle } from '@/theme/text';
+import { usePalette } from '@/theme/hooks';
+import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+
 import { Icon } from './Icon';
+import { Tappable } from './Tappable';
+import { Text } from './Text';
 
 export interface BuildListSelectProps {
   title: string;
@@ -12,47 +14,38 @@ export interface BuildListSelectProps {
   onTap: () => void;
 }
 
+const borderColor = toCss(withAlpha(kDisabledColor, 40));
+
 /** One selectable row with a radio mark; the caller owns the selection. */
 export function BuildListSelect({ title, index, selectedIndex, onTap }: BuildListSelectProps) {
-  const theme = useTheme();
+  const palette = usePalette();
   const selected = index === selectedIndex;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+    <Tappable
+      label={title}
+      role="radio"
+      state={{ checked: selected }}
       onPress={onTap}
       testID={`list-select-${index}`}
-      style={({ pressed }) => [
-        styles.box,
-        { borderColor: toCss(withAlpha(kDisabledColor, 40)) },
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.box, { borderColor }]}
     >
       <View style={styles.row}>
-        <Text
-          style={[
-            textStyle(theme, 'headlineMedium', { size: 17, weight: '700', letterSpacing: 0.07 }),
-            styles.title,
-          ]}
-        >
+        <Text textRole="listTitle" style={styles.title}>
           {title}
         </Text>
         <Icon
           name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={24}
-          color={toCss(selected ? kMainColor : kDisabledColor)}
+          color={selected ? palette.primary : palette.disabled}
           testID={selected ? `list-select-${index}-on` : `list-select-${index}-off`}
         />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: 1 },
-  pressed: { opacity: 0.7 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Color, kMainColor, toCss, withOpacity } from '@/theme/colors';
+import type { ColorRef } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
 import { Tappable } from './Tappable';
@@ -23,6 +24,8 @@ export interface ButtonProps {
   color?: Color;
   /** Replaces the label's look; the label stays the spoken name. */
   labelRole?: TextRoleRef;
+  /** The label's colour, when neither the variant's nor the role's. */
+  labelColor?: ColorRef;
   /** Content drawn instead of the label text (a glyph beside it, two lines). */
   children?: ReactNode;
   disabled?: boolean;
@@ -40,6 +43,7 @@ export function Button({
   variant = 'filled',
   color = kMainColor,
   labelRole,
+  labelColor,
   children,
   disabled,
   style,
@@ -65,7 +69,7 @@ export function Button({
         {children ?? (
           <Text
             textRole={labelRole ?? (variant === 'filled' ? 'button' : 'emphasis')}
-            color={labelRole || variant === 'filled' ? undefined : color}
+            color={labelColor ?? (labelRole || variant === 'filled' ? undefined : color)}
             numberOfLines={2}
             align="center"
           >

@@ -1,51 +1,50 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/hooks';
 import { images } from '@/images';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { kCardBackgroundColor, kMainColor, toCss } from '@/theme/colors';
-import { textStyle } from '@/theme/text';
+import { kCardBackgroundColor, toCss } from '@/theme/colors';
+
+import { TextField } from './TextField';
+
+const cardBackground = toCss(kCardBackgroundColor);
 
 /** The rounded store-location field under a map's app bar; what is typed is not used. */
 export function CustomSearchBar() {
-  const theme = useTheme();
   const hint = useAppLocalizations()?.enterLocation;
-  const titleLarge = textStyle(theme, 'titleLarge');
   return (
     <View style={styles.box}>
-      <Image
-        source={images['images/icons/ic_search.png']}
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-      />
-      <TextInput
-        placeholder={hint}
-        placeholderTextColor={titleLarge.color as string}
-        autoCapitalize="sentences"
-        cursorColor={toCss(kMainColor)}
-        selectionColor={toCss(kMainColor)}
-        accessibilityLabel={hint}
-        style={[styles.input, titleLarge, { color: toCss(0xff000000) }]}
+      <TextField
+        hint={hint}
+        hintColor="hint"
+        textRole={searchRole}
+        textColor="black"
+        frame="none"
+        leading={
+          <Image
+            source={images['images/icons/ic_search.png']}
+            style={styles.icon}
+            accessibilityIgnoresInvertColors
+          />
+        }
       />
     </View>
   );
 }
 
+// The theme's title-large look for both the hint and what is typed.
+const searchRole = { base: 'titleLarge' } as const;
+
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(kCardBackgroundColor),
+    backgroundColor: cardBackground,
     borderRadius: 30,
     paddingHorizontal: 16,
     marginHorizontal: 16,
     marginVertical: 8,
-    minHeight: 48,
-    shadowColor: toCss(kCardBackgroundColor),
+    shadowColor: cardBackground,
     shadowOpacity: 1,
     shadowRadius: 0,
     shadowOffset: { width: 0, height: 0 },
   },
-  icon: { width: 16, height: 16, tintColor: '#000000', marginEnd: 12 },
-  input: { flex: 1, minHeight: 44, outlineStyle: 'none' } as object,
+  icon: { width: 16, height: 16, tintColor: '#000000' },
 });

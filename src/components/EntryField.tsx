@@ -20,6 +20,10 @@ export interface EntryFieldProps {
   border?: EntryFieldBorder;
   suffixIcon?: ReactNode;
   onSubmitEditing?: () => void;
+  /** The `nativeID` of a label drawn elsewhere that names this field. */
+  labelledBy?: string;
+  /** Spoken name when the field has no `label` of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

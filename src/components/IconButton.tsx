@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Tappable } from './Tappable';
 
 export interface IconButtonProps {
   label: string;
@@ -12,18 +14,16 @@ export interface IconButtonProps {
 /** A 48-point round tap target around a glyph. */
 export function IconButton({ label, onPress, children, testID, disabled }: IconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+    <Tappable
+      label={label}
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
       hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      style={styles.button}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -35,5 +35,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
 });

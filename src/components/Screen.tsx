@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
@@ -12,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { usePalette } from '@/theme/hooks';
 import type { PaletteKey } from '@/theme/palette';
+
+import { pressCount, ScreenShownContext, screenMounted } from './pressGuard';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -52,37 +55,55 @@ export function Screen({
 }: ScreenProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const shownAt = useShownAt();
   const top = (padTop ?? !appBar) ? insets.top : 0;
   // Without a pinned action the content itself keeps clear of the home indicator.
   const bottom = bottomAction ? 0 : insets.bottom;
   return (
-    <View
-      testID={testID}
-      style={[styles.screen, { backgroundColor: palette[background], paddingTop: top }]}
-    >
-      {appBar}
-      <KeyboardFrame style={styles.body}>
-        {scroll ? (
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="interactive"
-            {...scrollProps}
-            style={styles.body}
-            contentContainerStyle={[{ paddingBottom: bottom }, contentStyle]}
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.body, { paddingBottom: bottom }, contentStyle]}>{children}</View>
-        )}
-        {bottomAction ? (
-          <View style={[styles.action, { paddingBottom: 16 + insets.bottom }, bottomActionStyle]}>
-            {bottomAction}
-          </View>
-        ) : null}
-      </KeyboardFrame>
-    </View>
+    <ScreenShownContext.Provider value={shownAt}>
+      <View
+        testID={testID}
+        style={[styles.screen, { backgroundColor: palette[background], paddingTop: top }]}
+      >
+        {appBar}
+        <KeyboardFrame style={styles.body}>
+          {scroll ? (
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="interactive"
+              {...scrollProps}
+              style={styles.body}
+              contentContainerStyle={[{ paddingBottom: bottom }, contentStyle]}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.body, { paddingBottom: bottom }, contentStyle]}>{children}</View>
+          )}
+          {bottomAction ? (
+            <View style={[styles.action, { paddingBottom: 16 + insets.bottom }, bottomActionStyle]}>
+              {bottomAction}
+            </View>
+          ) : null}
+        </KeyboardFrame>
+      </View>
+    </ScreenShownContext.Provider>
   );
+}
+
+/** Notes the press count when the screen is mounted and each time its route comes back into focus. */
+function useShownAt(): RefObject<number | undefined> {
+  const shownAt = useRef<number | undefined>(undefined);
+  // Optional: a screen drawn outside a navigator is shown once, when mounted.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => screenMounted(), []);
+  useEffect(() => {
+    shownAt.current = pressCount();
+    return navigation?.addListener('focus', () => {
+      shownAt.current = pressCount();
+    });
+  }, [navigation]);
+  return shownAt;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+
+import { acceptPress, pressTime, ScreenShownContext } from './pressGuard';
 
 export interface TappableProps extends Omit<
   PressableProps,
@@ -21,9 +24,20 @@ export interface TappableProps extends Omit<
   children?: ReactNode;
 }
 
+// Roles the browser does not activate with Space by itself (it does for buttons).
+const spaceSelects: readonly AccessibilityRole[] = ['radio', 'tab', 'checkbox', 'switch'];
+
+interface KeyEvent {
+  key?: string;
+  repeat?: boolean;
+  timeStamp?: number;
+  preventDefault?: () => void;
+}
+
 /**
- * Every tappable row and control: one press feedback (a short dim) and the
- * accessibility role and label a screen reader needs.
+ * Every tappable row and control: one press feedback (a short dim), the
+ * accessibility role and label a screen reader needs, Enter and Space on a
+ * keyboard, and no action from the tail of a double tap that opened its screen.
  */
 export function Tappable({
   label,
@@ -32,8 +46,19 @@ export function Tappable({
   style,
   children,
   disabled,
+  onPress,
   ...rest
 }: TappableProps) {
+  const shownAt = useContext(ScreenShownContext);
+  const press = (event: GestureResponderEvent) => {
+    if (acceptPress(pressTime(event), shownAt?.current)) onPress?.(event);
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    if (disabled || event.key !== ' ' || !spaceSelects.includes(role)) return;
+    // Space would scroll the page otherwise.
+    event.preventDefault?.();
+    if (!event.repeat) press(event as unknown as GestureResponderEvent);
+  };
   const checked = state?.checked;
   const selected = state?.selected;
   return (
@@ -47,6 +72,9 @@ export function Tappable({
       aria-selected={role === 'tab' ? selected : undefined}
       disabled={disabled}
       {...rest}
+      onPress={onPress ? press : undefined}
+      // Keys reach a control on the web only.
+      {...({ onKeyDown } as object)}
       style={({ pressed }) => [style, pressed && !disabled ? styles.pressed : null]}
     >
       {children}

@@ -32,6 +32,10 @@ export interface TextFieldProps {
   /** Shown above the field and tied to it for screen readers. */
   label?: string;
   labelRole?: TextRoleRef;
+  /** Space between the label and the field (4 by default). */
+  labelSpacing?: number;
+  /** The `nativeID` of a label drawn elsewhere on the screen that names this field. */
+  labelledBy?: string;
   hint?: string;
   hintColor?: ColorRef;
   /** Look of the hint; the typed text's role by default. */
@@ -46,6 +50,11 @@ export interface TextFieldProps {
   fill?: Color;
   radius?: number;
   focusBorder?: boolean;
+  /** Line of the `filled` frame while not focused (none by default) and while focused. */
+  borderColor?: Color;
+  focusBorderColor?: Color;
+  /** Width of the `filled` frame's line (1 by default). */
+  borderWidth?: number;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
@@ -67,6 +76,8 @@ export function TextField({
   onChangeText,
   label,
   labelRole = 'fieldLabel',
+  labelSpacing = 4,
+  labelledBy,
   hint,
   hintColor,
   hintRole,
@@ -78,6 +89,9 @@ export function TextField({
   fill = kMutedSurfaceColor,
   radius,
   focusBorder = false,
+  borderColor,
+  focusBorderColor,
+  borderWidth,
   keyboardType,
   autoCapitalize = 'sentences',
   maxLength,
@@ -97,11 +111,19 @@ export function TextField({
   const multiline = maxLines > 1;
   const lineHeight = Math.round((typed.fontSize ?? 14) * 1.4);
 
-  const box = frameStyle(frame, focused, fill, radius, focusBorder);
+  const box = frameStyle(frame, focused, {
+    fill,
+    radius,
+    focusBorder,
+    borderColor,
+    focusBorderColor,
+    borderWidth,
+  });
+  const labelledById = label ? labelId : labelledBy;
   return (
     <View style={[styles.wrap, style]}>
       {label ? (
-        <Text textRole={labelRole} nativeID={labelId} style={styles.label}>
+        <Text textRole={labelRole} nativeID={labelId} style={{ marginBottom: labelSpacing }}>
           {label}
         </Text>
       ) : null}
@@ -116,8 +138,8 @@ export function TextField({
           placeholder={hint}
           placeholderTextColor={String(hintText.color)}
           autoCapitalize={autoCapitalize}
-          cursorColor={toCss(kMainColor)}
-          selectionColor={toCss(kMainColor)}
+          cursorColor={mainColor}
+          selectionColor={mainColor}
           multiline={multiline}
           numberOfLines={multiline ? minLines : undefined}
           returnKeyType={returnKeyType}
@@ -126,7 +148,8 @@ export function TextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel={accessibilityLabel ?? label ?? hint}
-          aria-labelledby={label ? labelId : undefined}
+          aria-labelledby={labelledById}
+          accessibilityLabelledBy={labelledById}
           testID={testID}
           style={[
             styles.input,
@@ -147,45 +170,63 @@ export function TextField({
   );
 }
 
+const mainColor = toCss(kMainColor);
+const disabledColor = toCss(kDisabledColor);
+
+interface FrameLook {
+  fill: Color;
+  radius: number | undefined;
+  focusBorder: boolean;
+  borderColor: Color | undefined;
+  focusBorderColor: Color | undefined;
+  borderWidth: number | undefined;
+}
+
 function frameStyle(
   frame: TextFieldFrame,
   focused: boolean,
-  fill: Color,
-  radius: number | undefined,
-  focusBorder: boolean,
+  look: FrameLook,
 ): StyleProp<ViewStyle> {
   switch (frame) {
     case 'none':
       return styles.none;
     case 'underline':
-      return [
-        styles.underline,
-        { borderBottomColor: toCss(focused ? kMainColor : kDisabledColor) },
-      ];
-    case 'filled':
+      return [styles.underline, { borderBottomColor: focused ? mainColor : disabledColor }];
+    case 'filled': {
+      const line = focused
+        ? (look.focusBorderColor ?? (look.focusBorder ? kMainColor : look.borderColor))
+        : look.borderColor;
       return [
         styles.filled,
         {
-          backgroundColor: toCss(fill),
-          borderRadius: radius ?? 8,
-          borderColor: focusBorder && focused ? toCss(kMainColor) : 'transparent',
+          backgroundColor: toCss(look.fill),
+          borderRadius: look.radius ?? 8,
+          borderWidth: look.borderWidth ?? 1,
+          borderColor: line === undefined ? 'transparent' : toCss(line),
         },
       ];
+    }
     case 'rounded':
       return focused
-        ? [styles.underline, { borderBottomColor: toCss(kMainColor) }]
-        : [styles.rounded, { borderColor: toCss(kDisabledColor), borderRadius: radius ?? 50 }];
+        ? [styles.underline, { borderBottomColor: mainColor }]
+        : [styles.rounded, { borderColor: disabledColor, borderRadius: look.radius ?? 50 }];
   }
 }
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch' },
-  label: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   leading: { marginEnd: 12 },
   none: { borderWidth: 0 },
   underline: { borderBottomWidth: 1 },
   rounded: { borderWidth: 1, paddingHorizontal: 12 },
   filled: { borderWidth: 1, paddingHorizontal: 12 },
-  input: { flex: 1, minHeight: 44, paddingVertical: 8, outlineStyle: 'none' } as object,
+  // A browser input is otherwise at least 20 characters wide and pushes a trailing control out.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    paddingVertical: 8,
+    outlineStyle: 'none',
+  } as object,
 });

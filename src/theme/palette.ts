@@ -20,6 +20,13 @@ export const kDangerColor: Color = 0xfff44336;
 /** Hints and field labels: `kHintColor` at alpha 200. */
 export const kSoftHintColor: Color = withAlpha(kHintColor, 200);
 
+// The specified greys read under 4.5:1 on the dark theme's black page and
+// #212321 cards; there, texts take the nearest lighter shade that reads on both.
+/** `kDisabledColor` (and its alpha 200 variant) as text in the dark theme. */
+export const kDarkMutedTextColor: Color = 0xff8e8e8e;
+/** `kHintColor` / `kLightTextColor` (and `kSoftHintColor`) as text in the dark theme. */
+export const kDarkHintTextColor: Color = 0xff8c8e94;
+
 /** The colours a view draws with, as ARGB numbers, by the name of what they are. */
 export interface PaletteColors {
   background: Color;
@@ -30,7 +37,14 @@ export interface PaletteColors {
   divider: Color;
   disabled: Color;
   hint: Color;
+  /** Hints and field labels (`kSoftHintColor`; a readable shade in the dark theme). */
   softHint: Color;
+  /** Small grey facts drawn in `kDisabledColor` at alpha 200 (readable in dark). */
+  mutedText: Color;
+  /** Texts drawn in `kDisabledColor` (readable in dark). */
+  disabledText: Color;
+  /** Texts drawn in `kHintColor` / `kLightTextColor` (readable in dark). */
+  hintText: Color;
   /** The default text colour of the theme. */
   text: Color;
   surface: Color;
@@ -49,6 +63,7 @@ export type PaletteKey = keyof PaletteColors;
 export type Palette = { readonly [K in PaletteKey]: string } & { readonly argb: PaletteColors };
 
 export function paletteColorsOf(theme: AppTheme): PaletteColors {
+  const dark = theme.brightness === 'dark';
   return {
     background: theme.scaffoldBackgroundColor,
     card: theme.cardColor,
@@ -57,7 +72,10 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     divider: theme.dividerColor,
     disabled: theme.disabledColor,
     hint: theme.hintColor,
-    softHint: kSoftHintColor,
+    softHint: dark ? kDarkHintTextColor : kSoftHintColor,
+    mutedText: dark ? kDarkMutedTextColor : withAlpha(kDisabledColor, 200),
+    disabledText: dark ? kDarkMutedTextColor : kDisabledColor,
+    hintText: dark ? kDarkHintTextColor : kHintColor,
     text: theme.colorScheme.onSurface,
     surface: theme.colorScheme.surface,
     appBar: theme.appBar.backgroundColor,

@@ -27,6 +27,10 @@ export const textRoles = {
   screenTitle: { base: 'headlineMedium', weight: '700' },
   /** Bold headings of tab pages and sheets. */
   pageTitle: { base: 'bodyLarge', size: 20, weight: '700' },
+  /** The large heading of a page without an app bar title (sign-in cards, greetings). */
+  pageHeading: { base: 'headlineMedium', size: 20 },
+  /** Bold names heading a card: customers, guests. */
+  cardTitle: { base: 'bodyLarge', size: 17, weight: '700' },
   /** A card or section heading. */
   sectionTitle: { base: 'headlineMedium', size: 15, weight: '700' },
   /** Names in lists: customers, partners, items. */
@@ -53,7 +57,7 @@ export const textRoles = {
   /** Small bold uppercase marks on chips and ribbons. */
   chip: { base: 'bodySmall', size: 12, weight: '700' },
   /** Muted notes: empty states, placeholders. */
-  note: { base: 'bodyLarge', size: 16, color: 'disabled' },
+  note: { base: 'bodyLarge', size: 16, color: 'disabledText' },
 } as const satisfies Record<string, NamedTextRole>;
 
 export type TextRoleKey = keyof typeof textRoles;
