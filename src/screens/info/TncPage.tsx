@@ -1,7 +1,63 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { Image, StyleSheet, View } from 'react-native';
 
-/** Not built yet: a placeholder with a back arrow. */
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useIsDark, usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { infoImages } from './infoImages';
+import { latinText } from './latinText';
+import { kTermsText } from './terms';
+
+/** The terms of use and the company policy under the store's logo. */
 export function TncPage() {
-  return <RoutePlaceholder title={useAppLocalizations()?.tnc ?? ''} />;
+  const routes = useRouteNavigator();
+  const strings = useAppLocalizations();
+  const palette = usePalette();
+  const isDark = useIsDark();
+  const text = latinText(useTextDirection());
+  // The light logo's dark green plate would sink into the dark card.
+  const logo = infoImages[isDark ? 'images/logo_restro_dark.png' : 'images/logo_restro.png'];
+  const sections = [strings?.termsOfUse ?? '', strings?.companyPolicy ?? ''];
+  return (
+    <Screen
+      scroll
+      testID="tnc-page"
+      appBar={
+        <AppBar
+          leading={<BackButton onPress={routes.pop} size={30} testID="tnc-back" />}
+          title={strings?.tnc ?? ''}
+          titleRole={titleRole}
+        />
+      }
+    >
+      <View style={[styles.band, { backgroundColor: palette.card }]}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} accessible={false} />
+      </View>
+      {sections.map((heading, index) => (
+        <View key={index} style={styles.section} testID="tnc-section">
+          <Text textRole={headingRole} accessibilityRole="header">
+            {heading}
+          </Text>
+          <Text textRole={bodyRole} style={text} testID="tnc-text">
+            {kTermsText}
+          </Text>
+        </View>
+      ))}
+    </Screen>
+  );
 }
+
+const titleRole: NamedTextRole = { base: 'bodyLarge' };
+const headingRole: NamedTextRole = { base: 'bodyLarge' };
+const bodyRole: NamedTextRole = { base: 'bodySmall' };
+
+const styles = StyleSheet.create({
+  band: { padding: 48, alignItems: 'center' },
+  logo: { width: 99.7, height: 130 },
+  section: { paddingHorizontal: 16, paddingTop: 20 },
+});

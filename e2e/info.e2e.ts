@@ -1,0 +1,116 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, phone, screenshot as save, signIn } from './browser';
+
+afterAll(closeBrowser);
+
+// Pictures are taken from the top: a click can scroll the whole document.
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await save(page, name);
+}
+
+/** The maker's prompt opens 4 s into an account visit; it is closed so it covers nothing. */
+async function closePromptIfOpen(page: Page) {
+  const close = page.getByTestId('subscribe-close');
+  if (await close.isVisible()) {
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  }
+}
+
+/** A fresh visit of the account tab, so that its prompt is seconds away. */
+async function openAccountTab(page: Page) {
+  await page.getByTestId('bar-item-0').click();
+  await page.getByTestId('bar-item-3').click();
+  await page.getByTestId('account-page').waitFor();
+  await closePromptIfOpen(page);
+}
+
+// Account row key, its English title, the screen it opens, that screen's back button.
+const rows = [
+  ['insight', 'Insight', 'insight-page', 'insight-back'],
+  ['review', 'My Reviews', 'review-page', 'reviews-back'],
+  ['tnc', 'Terms & Conditions', 'tnc-page', 'tnc-back'],
+  ['support', 'Support', 'support-page', 'support-back'],
+] as const;
+
+// The extra widths only when the pictures are kept.
+const widths = (extra: readonly number[]) => (process.env.E2E_SCREENSHOTS ? extra : [390]);
+
+describe('account screens in the browser', () => {
+  it.each(rows)(
+    'the %s row opens its screen and back returns',
+    async (_, title, screenId, back) => {
+      const page = await openApp();
+      await signIn(page);
+      await openAccountTab(page);
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.getByTestId(screenId).waitFor();
+      await closePromptIfOpen(page);
+      expect(await page.getByTestId(back).getAttribute('aria-label')).toBe('Back');
+      await page.getByTestId(back).click();
+      await page.getByTestId(screenId).waitFor({ state: 'detached' });
+      expect(await page.getByTestId('account-page').isVisible()).toBe(true);
+      await page.context().close();
+    },
+  );
+
+  it('returns from Submit on the support screen to the account page', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Support', exact: true }).click();
+    await page.getByTestId('support-page').waitFor();
+    await page.getByRole('textbox', { name: 'Your Message' }).fill('Where is my order?');
+    await page.getByTestId('support-submit').click();
+    await page.getByTestId('support-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('account-page').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('switches the insight tabs with a tap', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Insight', exact: true }).click();
+    const earnings = page.getByRole('tab', { name: 'Earnings, $870.50' });
+    await earnings.click();
+    expect(await earnings.getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('insight-tab-0').getAttribute('aria-selected')).toBe('false');
+    await page.context().close();
+  });
+
+  // Pictures of the four screens in both themes, right to left and in German, at three widths.
+  const looks = [
+    ['light', {}, undefined, [390, 360, 430]],
+    ['dark', { currentThemeKey: 'theme_dark' }, undefined, [390]],
+    ['ar', {}, 'عربى', [390, 360]],
+    ['de', {}, 'Deutsch', [390, 360]],
+  ] as const;
+  it.each(looks)('draws the four screens (%s)', async (name, stored, language, extra) => {
+    const page = await openApp(stored);
+    await page.waitForTimeout(300);
+    await signIn(page, language);
+    for (const width of widths(extra)) {
+      await page.setViewportSize({ width, height: phone.height });
+      for (const [key, , screenId, back] of rows) {
+        await openAccountTab(page);
+        await page.getByTestId(`account-option-${key}`).click();
+        await page.getByTestId(screenId).waitFor();
+        await page.waitForTimeout(1100);
+        await closePromptIfOpen(page);
+        await screenshot(page, `${key}-${name}-${width}`);
+        if (key === 'insight' || key === 'tnc') {
+          await page.mouse.wheel(0, 2000);
+          await page.waitForTimeout(300);
+          await save(page, `${key}-${name}-${width}-end`);
+        }
+        await page.getByTestId(back).click();
+        await page.getByTestId(screenId).waitFor({ state: 'detached' });
+      }
+    }
+    await page.context().close();
+  });
+});

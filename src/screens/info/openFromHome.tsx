@@ -1,0 +1,46 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { homeRouteName, type RootStackParamList, type RouteName } from '@/app/navigation';
+import { PageRoutes } from '@/app/routes';
+import type { HolderState } from '@/test/renderApp';
+import { renderWithProviders } from '@/test/renderRoute';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+/** A stack with a bare home screen under `route`, so that closing the route shows home. */
+export async function openFromHome(route: RouteName, state: HolderState = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={homeRouteName} component={Home} />
+        {new PageRoutes().routes().map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    state,
+  );
+  await act(async () => {
+    navigation.dispatch(StackActions.push(route));
+  });
+  return { ...utils, navigation };
+}
+
+/** Whether the bare home screen is the one on top again. */
+export function homeIsOnTop(navigation: { getCurrentRoute(): { name: string } | undefined }) {
+  return (
+    navigation.getCurrentRoute()?.name === homeRouteName && screen.queryByTestId('home') !== null
+  );
+}
