@@ -49,7 +49,7 @@ describe('Store home shell', () => {
     expect(screen.queryByText('My Orders')).toBeNull();
 
     fireEvent.press(barItem(2));
-    expect(await screen.findByTestId('route-placeholder')).toBeTruthy();
+    expect(await screen.findByText('My Items')).toBeTruthy();
     fireEvent.press(barItem(3));
     expect(labels()).toEqual(['', '', '', 'Account']);
     expect(await screen.findByTestId('route-placeholder')).toBeTruthy();

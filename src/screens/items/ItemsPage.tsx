@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabBarContent: { paddingHorizontal: 12 },
   tab: { width: 'auto', paddingHorizontal: 12 },
-  indicator: { height: 3 },
+  // As wide as the label: the tab's own padding is left out.
+  indicator: { height: 3, marginStart: 12, marginEnd: 12 },
   list: { paddingBottom: 88 },
   divider: { height: StyleSheet.hairlineWidth },
   fab: {
