@@ -80,7 +80,11 @@ export function BottomSheet({
             },
           ]}
         >
-          <ScrollView style={maxHeight !== undefined ? { maxHeight } : null} bounces={false}>
+          <ScrollView
+            style={maxHeight !== undefined ? { maxHeight } : null}
+            bounces={false}
+            testID={testID ? `${testID}-list` : undefined}
+          >
             {children}
           </ScrollView>
         </Animated.View>

@@ -3,7 +3,15 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
-import { black, type Color, kMainColor, toCss, white, withAlpha, withOpacity } from '@/theme/colors';
+import {
+  black,
+  type Color,
+  kMainColor,
+  toCss,
+  white,
+  withAlpha,
+  withOpacity,
+} from '@/theme/colors';
 import { useIsDark } from '@/theme/hooks';
 
 import { Tappable } from './Tappable';
@@ -54,9 +62,7 @@ export function Switch({
     return () => animation.stop();
   }, [position, value]);
 
-  const thumb = value
-    ? activeThumbColor
-    : (inactiveThumbColor ?? (dark ? 0xffbdbdbd : 0xfffafafa));
+  const thumb = value ? activeThumbColor : (inactiveThumbColor ?? (dark ? 0xffbdbdbd : 0xfffafafa));
   const track = value
     ? (activeTrackColor ?? withOpacity(activeThumbColor, 0.5))
     : (inactiveTrackColor ?? withAlpha(dark ? white : black, 0x52));

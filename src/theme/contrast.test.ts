@@ -25,7 +25,12 @@ describe('contrast', () => {
   it.each([
     ['green on white, darker', kMainColor, white, 'darker'],
     ['grey on black, lighter', kDisabledColor, black, 'lighter'],
-    ['translucent grey on a dark card, lighter', withAlpha(kDisabledColor, 180), 0xff212321, 'lighter'],
+    [
+      'translucent grey on a dark card, lighter',
+      withAlpha(kDisabledColor, 180),
+      0xff212321,
+      'lighter',
+    ],
   ])('moves %s until it reads', (_, color, background, way) => {
     const shade = readableOn(color, background);
     expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);

@@ -2,26 +2,34 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/theme/colors';
-import { usePalette } from '@/theme/hooks';
+import { usePalette, useTheme } from '@/theme/hooks';
 import type { AppTheme } from '@/theme/style';
+import { BuyThisApp, DeveloperRow } from '@/vendalia/vendalia';
 
-// Where the maker's promotion module meets the account page. Until the module is
-// wired in, the trigger does nothing and the slot draws nothing.
+// Where the maker's promotion module meets the account page.
 
 /**
  * Run when the account page is created; the returned cleanup runs when it goes
  * away. The module's 4-second subscribe prompt plugs in here.
  */
-export function showSubscribeDialogIfNeeded(): () => void {
-  return () => {};
-}
+export { showSubscribeDialogIfNeeded } from '@/vendalia/vendalia';
 
 /**
  * The rows that end the account list: the buy button and the developer row in
- * the variant of the theme in force. `null` while the module is not wired in.
+ * the variant of the theme in force.
  */
 export function PromotionSlot(): ReactNode {
-  return null;
+  const { variant, textColor } = developerRowVariant(useTheme());
+  return (
+    <PromotionRows
+      buyButton={BuyThisApp.button()}
+      developerRow={
+        variant === 'veltrixDark'
+          ? DeveloperRow.veltrixDark(textColor)
+          : DeveloperRow.veltrix(textColor)
+      }
+    />
+  );
 }
 
 /** Which developer row the theme asks for, and its text colour. */

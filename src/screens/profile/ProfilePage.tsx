@@ -1,7 +1,42 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { AppBar } from '@/components/AppBar';
+import { BackButton } from '@/components/BackButton';
+import { BottomBar } from '@/components/BottomBar';
+import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import type { NamedTextRole } from '@/theme/textRoles';
 
-/** Not built yet: a placeholder with a back arrow. */
+import { RegisterForm } from './RegisterForm';
+
+const titleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700', color: 'header' };
+
+/**
+ * The store profile ("My Profile"). "Update Info" opens the account page over
+ * it and saves nothing; the profile stays below as it was.
+ */
 export function ProfilePage() {
-  return <RoutePlaceholder title={useAppLocalizations()?.editProfile ?? ''} />;
+  const strings = useAppLocalizations();
+  const routes = useRouteNavigator();
+  return (
+    <Screen
+      appBar={
+        <AppBar
+          elevation={0}
+          leading={<BackButton onPress={routes.pop} testID="profile-back" />}
+          title={strings?.editProfile ?? ''}
+          titleRole={titleRole}
+        />
+      }
+      bottomAction={
+        <BottomBar
+          text={strings?.updateInfo ?? ''}
+          onTap={() => routes.push('account_page')}
+          testID="profile-update-info"
+        />
+      }
+      testID="profile-page"
+    >
+      <RegisterForm />
+    </Screen>
+  );
 }

@@ -139,7 +139,12 @@ function buildSection(
       />
       {list.map((number, index) => (
         <View key={index} style={styles.row} testID={`auth-number-${id}`}>
-          <Text textRole={numberRole} color={numberColor} style={styles.number}>
+          <Text
+            textRole={numberRole}
+            color={numberColor}
+            style={styles.number}
+            testID={`auth-number-text-${id}`}
+          >
             {number}
           </Text>
           <IconButton label={spoken.removeNumber(number)} onPress={() => onRemove(index)}>
@@ -156,8 +161,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16 },
   field: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  // Numbers read left to right, also in Arabic.
-  number: { flex: 1, writingDirection: 'ltr' },
+  // Numbers read left to right, also in Arabic; sized to the text so they stay at the start.
+  number: { flexShrink: 1, marginEnd: 'auto', writingDirection: 'ltr' },
   divider: {
     height: 3,
     backgroundColor: toCss(kMutedSurfaceColor),

@@ -41,6 +41,10 @@ export function addNumber(numbers: AuthNumbers, section: AuthSection, text: stri
 }
 
 /** Removes the number at `index` of the section (the tapped row). */
-export function removeNumber(numbers: AuthNumbers, section: AuthSection, index: number): AuthNumbers {
+export function removeNumber(
+  numbers: AuthNumbers,
+  section: AuthSection,
+  index: number,
+): AuthNumbers {
   return { ...numbers, [section]: numbers[section].filter((_, i) => i !== index) };
 }

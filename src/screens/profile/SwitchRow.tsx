@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Switch } from '@/components/Switch';
+import { Text } from '@/components/Text';
+import { kDisabledColor, kMainColor } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
+import { usePalette } from '@/theme/hooks';
+
+export interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** Spoken name of the switch when the label alone is ambiguous. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A label and a switch at the far end; it shows what its owner passes and reports toggles. */
+export function SwitchRow({ label, value, onChanged, accessibilityLabel, testID }: SwitchRowProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      <Text
+        textRole={{ base: 'bodyMedium' }}
+        color={readableOn(kDisabledColor, palette.argb.background)}
+        style={styles.label}
+      >
+        {label}
+      </Text>
+      <Switch
+        value={value}
+        onValueChange={onChanged}
+        label={accessibilityLabel ?? label}
+        activeThumbColor={kMainColor}
+        inactiveThumbColor={0xff9e9e9e}
+        inactiveTrackColor={0xffe0e0e0}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  label: { flex: 1, marginEnd: 12 },
+});

@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderApp, settle } from '@/test/renderApp';
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Opens Settings from the account page, so that back has somewhere to go. */
+async function openSettings(state: { language?: string; dark?: boolean } = {}) {
+  const app = await renderApp({ ...state, route: 'account_page' });
+  await tap('account-option-settings');
+  await screen.findByTestId('settings-page');
+  return app;
+}
+
+async function choose(field: 'settings-theme' | 'settings-language', label: string) {
+  await tap(field);
+  fireEvent.press(screen.getByRole('radio', { name: label }));
+  await settle();
+}
+
+const shown = (field: string) => screen.getByTestId(field).props.accessibilityLabel;
+const rootBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor;
+
+describe('Settings', () => {
+  it('switches the whole app to dark at once, keeps it after back and after a restart', async () => {
+    const app = await openSettings();
+    expect(shown('settings-theme')).toBe('Select App theme: Light Mode');
+    await choose('settings-theme', 'Dark Mode');
+    expect(screen.getByTestId('settings-page')).toBeTruthy();
+    expect(app.themeCubit.isDark).toBe(true);
+    expect(rootBackground()).toBe('rgb(0, 0, 0)');
+    expect(shown('settings-theme')).toBe('Select App theme: Dark Mode');
+
+    await tap('settings-back');
+    expect(screen.getByTestId('account-page')).toBeTruthy();
+    expect(rootBackground()).toBe('rgb(0, 0, 0)');
+
+    const stored = Object.fromEntries(app.store.entries);
+    expect(stored.currentThemeKey).toBe('theme_dark');
+    app.unmount();
+    await renderApp({ stored, route: 'settings_page' });
+    expect(rootBackground()).toBe('rgb(0, 0, 0)');
+    expect(shown('settings-theme')).toBe('Select App theme: Dark Mode');
+  });
+
+  it('drops a language chosen but not submitted when leaving with back', async () => {
+    const app = await openSettings();
+    const setCurrentLanguage = jest.spyOn(app.languageCubit, 'setCurrentLanguage');
+    await choose('settings-language', 'Deutsch');
+    expect(shown('settings-language')).toBe('Select App Language: Deutsch');
+    // Nothing is applied before Submit.
+    expect(screen.getByText('Settings')).toBeTruthy();
+
+    await tap('settings-back');
+    expect(setCurrentLanguage).not.toHaveBeenCalled();
+    expect(app.languageCubit.state.languageCode).toBe('en');
+    expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
+  });
+
+  it('applies the language on Submit and closes; the page below speaks it, also after a restart', async () => {
+    const app = await openSettings();
+    await choose('settings-language', 'Deutsch');
+    await tap('settings-submit');
+    expect(screen.queryByTestId('settings-page')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Konto' })).toBeTruthy();
+    expect(screen.getByText('Abmelden')).toBeTruthy();
+
+    const stored = Object.fromEntries(app.store.entries);
+    expect(stored.currentLanguageKey).toBe('de');
+    app.unmount();
+    await renderApp({ stored });
+    expect(screen.getByText('Sprache auswählen')).toBeTruthy();
+  });
+
+  it('submits the language also when it is unchanged', async () => {
+    const app = await openSettings({ language: 'fr' });
+    const setCurrentLanguage = jest.spyOn(app.languageCubit, 'setCurrentLanguage');
+    await tap('settings-submit');
+    expect(setCurrentLanguage).toHaveBeenCalledTimes(1);
+    expect(setCurrentLanguage).toHaveBeenCalledWith('fr');
+  });
+
+  it.each([
+    ['dismissing the theme sheet', 'settings-theme', null],
+    ['dismissing the language sheet', 'settings-language', null],
+    ['choosing the theme already in force', 'settings-theme', 'Light Mode'],
+    ['choosing the language already in force', 'settings-language', 'English'],
+  ])('calls no holder operation on %s', async (_, field, label) => {
+    const app = await openSettings();
+    const setTheme = jest.spyOn(app.themeCubit, 'setTheme');
+    const setCurrentLanguage = jest.spyOn(app.languageCubit, 'setCurrentLanguage');
+    await tap(field);
+    expect(screen.getByTestId(`${field}-sheet`)).toBeTruthy();
+    if (label === null) {
+      // The dim area is not a control of its own (Escape and back dismiss too).
+      fireEvent.press(
+        screen.getByTestId(`${field}-sheet-backdrop`, { includeHiddenElements: true }),
+      );
+    } else fireEvent.press(screen.getByRole('radio', { name: label }));
+    await settle();
+    expect(screen.queryByTestId(`${field}-sheet`)).toBeNull();
+    expect(setTheme).not.toHaveBeenCalled();
+    expect(setCurrentLanguage).not.toHaveBeenCalled();
+  });
+
+  it('lists the eleven languages in order in a sheet of at most 320, the current one marked', async () => {
+    await openSettings({ language: 'de' });
+    await tap('settings-language');
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.props.accessibilityLabel)).toEqual([
+      'English',
+      'عربى',
+      'Portugal',
+      'Français',
+      'Bahasa Indonesia',
+      'Español',
+      'italiano',
+      'Türk',
+      'Kiswahili',
+      'Deutsch',
+      'Română',
+    ]);
+    expect(radios.map((r) => r.props.accessibilityState.checked)).toEqual(
+      radios.map((_, i) => i === 9),
+    );
+    const list = screen.getByTestId('settings-language-sheet-list');
+    expect(StyleSheet.flatten(list.props.style).maxHeight).toBe(320);
+  });
+
+  it('shows "English" for a current language outside the eleven', async () => {
+    await openSettings({ language: 'nl' });
+    expect(shown('settings-language')).toBe('Select App Language: English');
+  });
+
+  it('does nothing on "Delete Account"', async () => {
+    const app = await openSettings();
+    const setTheme = jest.spyOn(app.themeCubit, 'setTheme');
+    await tap('settings-delete-account');
+    expect(screen.getByTestId('settings-page')).toBeTruthy();
+    expect(setTheme).not.toHaveBeenCalled();
+    expect(app.store.entries.has('currentLanguageKey')).toBe(false);
+  });
+});

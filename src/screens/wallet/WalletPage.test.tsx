@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderApp, settle } from '@/test/renderApp';
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const colorOf = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never).color as string;
+
+async function openWallet(dark = false) {
+  const app = await renderApp({ route: 'account_page', dark });
+  await tap('account-wallet-card');
+  await screen.findByTestId('wallet-page');
+  return app;
+}
+
+describe('Wallet', () => {
+  it('shows the balance and six transactions with a divider between rows only', async () => {
+    await openWallet();
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('$ 850.50');
+    expect(screen.getByText('Available Balance')).toBeTruthy();
+    expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(6);
+    expect(screen.getAllByTestId('wallet-divider')).toHaveLength(5);
+    expect(screen.getByText('2 items | 10 Aug 2025, 10:15 am')).toBeTruthy();
+    expect(screen.getByText('3 items | 07 Aug 2025, 12:30 pm')).toBeTruthy();
+    expect(screen.getByText('11 Aug 2025, 08:30 pm')).toBeTruthy();
+  });
+
+  it.each([
+    ['dark', true, 'rgb(122, 200, 30)', 'rgb(227, 42, 42)'],
+    ['light', false, undefined, undefined],
+  ])('draws only "-$100.00" in green (%s)', async (_, dark, green, red) => {
+    await openWallet(dark);
+    const amounts = screen.getAllByTestId('wallet-amount');
+    const colors = amounts.map(colorOf);
+    const withdrawal = amounts.findIndex((a) => a.props.children === '-$100.00');
+    expect(withdrawal).toBe(3);
+    const others = colors.filter((_c, i) => i !== withdrawal);
+    expect(new Set(others).size).toBe(1);
+    expect(colors[withdrawal]).not.toBe(others[0]);
+    if (green) expect(colors[withdrawal]).toBe(green);
+    if (red) expect(others[0]).toBe(red);
+  });
+
+  it('opens the transfer form; Continue and back close it and nothing typed is kept', async () => {
+    await openWallet();
+    await tap('wallet-send-to-bank');
+    await screen.findByTestId('addtobank-page');
+    const fields = screen.getAllByTestId('addtobank-field');
+    expect(fields.map((f) => f.props.accessibilityLabel)).toEqual([
+      'Enter amount to transfer',
+      'Account Holder Name',
+      'Bank Name',
+      'Branch Code',
+      'Account Number',
+    ]);
+    expect(screen.getByText('$870.50')).toBeTruthy();
+    fireEvent.changeText(fields[0]!, '120');
+    await tap('addtobank-continue');
+    expect(screen.getByTestId('wallet-page')).toBeTruthy();
+
+    await tap('wallet-send-to-bank');
+    const again = screen.getAllByTestId('addtobank-field');
+    expect(again[0]!.props.value ?? '').toBe('');
+    expect(again[0]!.props.defaultValue ?? '').toBe('');
+    await tap('addtobank-back');
+    expect(screen.getByTestId('wallet-page')).toBeTruthy();
+    await tap('wallet-back');
+    expect(screen.getByTestId('account-page')).toBeTruthy();
+  });
+});
