@@ -52,7 +52,10 @@ describe('Store home shell', () => {
     expect(await screen.findByText('My Items')).toBeTruthy();
     fireEvent.press(barItem(3));
     expect(labels()).toEqual(['', '', '', 'Account']);
-    expect(await screen.findByTestId('route-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('account-page')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Online' }).props.accessibilityState.checked).toBe(
+      true,
+    );
     await finishAnimations();
   });
 
