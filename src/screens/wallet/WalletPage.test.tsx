@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -8,8 +8,8 @@ async function tap(testID: string) {
   await settle();
 }
 
-const colorOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never).color as string;
+const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
 
 async function openWallet(dark = false) {
   const app = await renderApp({ route: 'account_page', dark });
