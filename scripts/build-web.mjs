@@ -1,5 +1,8 @@
 // Builds the web export into dist/ (no network: the Expo CLI stays offline).
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // DIST_DIR lets several builds live side by side (default dist/).
 export const distDir = process.env.DIST_DIR ?? 'dist';
@@ -22,10 +25,94 @@ export function buildWeb() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: exportEnv(),
   });
+  linkFonts(distDir);
   // Last, once every other file of the export is in place: the offline precache.
   execFileSync('node', ['scripts/service-worker.mjs', distDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
 }
+
+// ---- Fonts in index.html -------------------------------------------------
+// The faces cut by `npm run fonts` (assets/fonts/faces.json lists the web's)
+// go into the export under their content hash, and index.html declares them
+// all (`font-display: swap`, so the first paint never waits) and preloads the
+// ones the language screen draws, so that they come with the page instead of
+// after the script has run. A face nobody draws is never fetched: the Arabic
+// one comes only once Arabic is the language (preloaded when it is the stored one).
+
+const fontSource = 'assets/fonts';
+const fontTarget = 'assets/fonts';
+/** The icon font: the language screen's radio marks, in every theme and language. */
+const iconFamily = 'MaterialIcons';
+/**
+ * The family the language screen's texts draw in, by the stored theme and
+ * language (the entries and values the app reads; the dark theme draws in the
+ * platform's face).
+ */
+const firstScreenFamily = {
+  light: 'ProductSans_700Bold',
+  dark: null,
+  arabic: 'NotoSansArabic_700Bold',
+};
+const storedKeys = { theme: 'currentThemeKey', language: 'currentLanguageKey' };
+const darkTheme = 'theme_dark';
+const arabicLanguages = ['ar'];
+
+/** Runs in the page, before the app: preloads the faces its stored choices draw in. */
+function preloadStoredFaces(files, keys, darkTheme, arabicLanguages) {
+  try {
+    const arabic = arabicLanguages.indexOf(localStorage.getItem(keys.language)) >= 0;
+    const dark = localStorage.getItem(keys.theme) === darkTheme;
+    for (const href of arabic ? files.arabic : dark ? files.dark : files.light) {
+      const link = document.createElement('link');
+      Object.assign(link, {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: '',
+        href,
+      });
+      document.head.appendChild(link);
+    }
+  } catch {
+    // No storage (private mode): the faces come when the texts need them.
+  }
+}
+
+export function linkFonts(dist) {
+  mkdirSync(join(dist, fontTarget), { recursive: true });
+  const faces = JSON.parse(readFileSync(join(fontSource, 'faces.json'), 'utf8')).map((face) => {
+    const bytes = readFileSync(join(fontSource, face.file));
+    const hash = createHash('md5').update(bytes).digest('hex');
+    const target = `${fontTarget}/${face.file.replace(/\.woff2$/, `.${hash}.woff2`)}`;
+    writeFileSync(join(dist, target), bytes);
+    return { ...face, url: `/${target}` };
+  });
+  const filesOf = (family) => faces.filter((f) => f.family === family).map((f) => f.url);
+  // One face per family name claiming every weight, so that no browser fakes a bold.
+  // Icons stay invisible for their short moment rather than showing stray letters.
+  const rules = faces.map(
+    (face) =>
+      `@font-face{font-family:${face.family};src:url(${face.url}) format("woff2");` +
+      `font-weight:100 900;font-display:${face.display ?? 'swap'}}`,
+  );
+  const firstFiles = Object.fromEntries(
+    Object.entries(firstScreenFamily).map(([k, family]) => [k, family ? filesOf(family) : []]),
+  );
+  const args = [firstFiles, storedKeys, darkTheme, arabicLanguages].map((a) => JSON.stringify(a));
+  const block = [
+    // expo-font finds its faces in this style element, so the icon set draws at once.
+    `<style id="expo-generated-fonts">${rules.join('')}</style>`,
+    ...filesOf(iconFamily).map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    `<script>(${preloadStoredFaces})(${args.join(',')})</script>`,
+  ].join('');
+  const index = join(dist, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${index} has no </head>`);
+  writeFileSync(index, html.replace('</head>', `${block}</head>`));
+}
+// ---------------------------------------------------------------------------
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -1,8 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { iconFont } from '@/platform/fonts';
+
+// Only the glyphs the code names, cut by `npm run fonts` (a test fails when one is missing).
+import glyphMap from '../../assets/fonts/MaterialIcons.json';
+
+/** Any MaterialIcons glyph name; the shipped font holds the ones the code uses. */
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const Glyph = createIconSet(glyphMap, iconFont.family, iconFont.source);
 
 export interface IconProps {
   name: IconName;
@@ -18,8 +27,8 @@ export interface IconProps {
  */
 export function Icon({ name, size, color, style, testID }: IconProps) {
   return (
-    <MaterialIcons
-      name={name}
+    <Glyph
+      name={name as keyof typeof glyphMap}
       size={size}
       color={color}
       style={style}

@@ -6,6 +6,7 @@ import {
 
 import { AppConfig } from '@/locale/appConfig';
 import { useLanguageCode } from '@/locale/LocalizationScope';
+import { useScriptFaces } from '@/platform/fonts';
 import { useTheme } from '@/theme/hooks';
 import { roleStyle, type TextOverrides, type TextRoleRef } from '@/theme/textRoles';
 
@@ -18,7 +19,8 @@ export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides 
 /** The style of a text role in the current theme and language. */
 export function useTextStyle(role: TextRoleRef, overrides?: TextOverrides): TextStyle {
   const theme = useTheme();
-  const script = AppConfig.scriptOf(useLanguageCode());
+  // The language's own faces (Arabic) are registered on first use.
+  const script = useScriptFaces(AppConfig.scriptOf(useLanguageCode()));
   return roleStyle(theme, role, script, overrides);
 }
 

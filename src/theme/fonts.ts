@@ -19,8 +19,19 @@ const weightNames: Record<number, string> = {
   700: '700Bold',
 };
 
+/**
+ * The weight a face family draws `wanted` in, by the browsers' own matching, so
+ * that phones and the web agree: above 500 the nearest heavier weight first,
+ * below 400 the nearest lighter one; 400 and 500 try each other first.
+ */
 function nearestWeight(available: readonly number[], wanted: number): number {
-  return available.reduce((best, w) => (Math.abs(w - wanted) < Math.abs(best - wanted) ? w : best));
+  if (available.includes(wanted)) return wanted;
+  const lighter = available.filter((w) => w < wanted).sort((a, b) => b - a);
+  const heavier = available.filter((w) => w > wanted).sort((a, b) => a - b);
+  if (wanted > 500) return heavier[0] ?? lighter[0];
+  const between = heavier.filter((w) => w <= 500);
+  if (wanted >= 400) return between[0] ?? lighter[0] ?? heavier[0];
+  return lighter[0] ?? heavier[0];
 }
 
 /**
