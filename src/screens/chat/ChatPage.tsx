@@ -1,7 +1,6 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { ChatWidget } from './ChatWidget';
 
-/** Not built yet: a placeholder with a back arrow. */
+/** The chat with a customer, opened from the order's message buttons. */
 export function ChatPage() {
-  return <RoutePlaceholder title={useAppLocalizations()?.message ?? ''} />;
+  return <ChatWidget />;
 }

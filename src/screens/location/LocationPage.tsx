@@ -1,7 +1,22 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { use } from 'react';
 
-/** Not built yet: a placeholder with a back arrow. */
+import type { OrderMapKit } from '@/screens/tracking/orderMapKit';
+
+import { SetLocation } from './SetLocation';
+
+let kit: Promise<OrderMapKit> | undefined;
+
+/** The map pieces arrive with the first map screen opened, as a chunk of their own. */
+function loadOrderMapKit(): Promise<OrderMapKit> {
+  return (kit ??= import('@/screens/tracking/orderMapKit'));
+}
+
+/** The store's address on a map; the holder is never asked to load pins or a route. */
 export function LocationPage() {
-  return <RoutePlaceholder title={useAppLocalizations()?.setLocation ?? ''} />;
+  const orderMap = use(loadOrderMapKit());
+  return (
+    <orderMap.OrderMapBlocScope.Provider create={() => new orderMap.OrderMapBloc()}>
+      <SetLocation kit={orderMap} />
+    </orderMap.OrderMapBlocScope.Provider>
+  );
 }

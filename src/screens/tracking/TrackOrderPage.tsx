@@ -1,7 +1,21 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { use } from 'react';
 
-/** Not built yet: a placeholder with a back arrow. */
+import { TrackOrderBody } from './TrackOrderBody';
+import type { OrderMapKit } from './orderMapKit';
+
+let kit: Promise<OrderMapKit> | undefined;
+
+/** The map pieces arrive with the screen's first opening, as a chunk of their own. */
+function loadOrderMapKit(): Promise<OrderMapKit> {
+  return (kit ??= import('./orderMapKit'));
+}
+
+/** An accepted order on its way: the route on a map, the partner, and a message field. */
 export function TrackOrderPage() {
-  return <RoutePlaceholder title={useAppLocalizations()?.orderText ?? ''} />;
+  const orderMap = use(loadOrderMapKit());
+  return (
+    <orderMap.OrderMapBlocScope.Provider create={() => new orderMap.OrderMapBloc()}>
+      <TrackOrderBody kit={orderMap} />
+    </orderMap.OrderMapBlocScope.Provider>
+  );
 }

@@ -1,0 +1,106 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
+
+afterAll(closeBrowser);
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await save(page, name);
+}
+
+/** Only the app's own server answers: the maps service is out of reach. */
+async function offline(page: Page) {
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
+}
+
+/** The debug log lines and uncaught errors of the page from now on. */
+function watch(page: Page) {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { lines, errors };
+}
+
+async function openTracking(page: Page, language?: string) {
+  await signIn(page, language);
+  await page.getByTestId('orders-new').getByTestId('order-card').first().click();
+  await page.getByTestId('order-info-accept').waitFor();
+  await page.getByTestId('order-info-accept').click();
+  await page.getByTestId('track-order-partner').waitFor();
+}
+
+const mapLines = (lines: string[]) => lines.filter((l) => l.startsWith('Error loading map data: '));
+
+describe('order tracking in the browser', () => {
+  it('opens from "Accept Order" without a network, keeps working, and goes back', async () => {
+    const page = await openApp();
+    await offline(page);
+    const log = watch(page);
+    await openTracking(page);
+
+    const partner = page.getByTestId('track-order-partner');
+    expect(await partner.getByText('Odell Brisk').isVisible()).toBe(true);
+    expect(await partner.getByText('Delivery Partner Assigned').isVisible()).toBe(true);
+    // The map's place says why there is no map, in the card colour.
+    await page.getByTestId('map-unavailable-note').waitFor();
+    expect(await page.getByTestId('map-unavailable-note').textContent()).toBe('Map unavailable');
+    await page.waitForTimeout(800);
+    expect(mapLines(log.lines)).toHaveLength(1);
+    expect(log.errors).toEqual([]);
+    await screenshot(page, 'tracking-light');
+
+    // An empty send still opens the message view over the faded map.
+    await page.getByTestId('track-order-send').click();
+    await page.getByTestId('track-order-messages').waitFor();
+    expect(await page.getByText('Hey there?').isVisible()).toBe(true);
+    const opacity = await page
+      .getByTestId('track-order-map-layer')
+      .evaluate((el) => getComputedStyle(el).opacity);
+    expect(Number(opacity)).toBeCloseTo(0.08);
+    const field = page.getByTestId('track-order-message');
+    await field.fill('Where are you?');
+    await page.getByTestId('track-order-send').click();
+    expect(await field.inputValue()).toBe('');
+    expect(await page.getByTestId('track-order-messages').isVisible()).toBe(true);
+    await screenshot(page, 'tracking-messages-light');
+
+    await page.getByTestId('track-order-close').click();
+    await page.getByTestId('track-order-partner').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('order-info-bottom-card').isVisible()).toBe(true);
+    expect(mapLines(log.lines)).toHaveLength(1);
+    expect(log.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['dark', { currentThemeKey: 'theme_dark' }, undefined, 'Delivery Partner Assigned'],
+    ['ar', {}, 'عربى', 'تم تعيين مندوب التوصيل'],
+    ['de', {}, 'Deutsch', 'Lieferpartner zugewiesen'],
+  ])('draws the tracking screen (%s)', async (name, stored, language, subtitle) => {
+    const page = await openApp(stored);
+    await offline(page);
+    const log = watch(page);
+    await openTracking(page, language);
+    expect(await page.getByTestId('track-order-partner').getByText(subtitle).isVisible()).toBe(
+      true,
+    );
+    await page.getByTestId('map-unavailable-note').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `tracking-${name}`);
+    await page.getByTestId('track-order-send').click();
+    await page.getByTestId('track-order-messages').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `tracking-messages-${name}`);
+    expect(mapLines(log.lines)).toHaveLength(1);
+    expect(log.errors).toEqual([]);
+    await page.context().close();
+  });
+});

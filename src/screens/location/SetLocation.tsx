@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { BackButton } from '@/components/BackButton';
+import { BottomBar } from '@/components/BottomBar';
+import { CustomAppBar } from '@/components/CustomAppBar';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { images } from '@/images';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import type { MapController } from '@/platform/maps/mapTypes';
+import type { OrderMapKit } from '@/screens/tracking/orderMapKit';
+import { useHolderState } from '@/state/HolderScope';
+import { kMainColor, toCss, withAlpha } from '@/theme/colors';
+import { usePalette, useTheme } from '@/theme/hooks';
+import { textStyle } from '@/theme/text';
+
+/** The address is a sample: it does not follow the map. */
+export const kStoreAddress = '1124, Veggy Garden, City Food Park, United States';
+
+const pinSize = 40;
+
+/** A map under a fixed pin, the address, and "Save Address", which only closes the screen. */
+export function SetLocation({ kit }: { kit: OrderMapKit }) {
+  const theme = useTheme();
+  const palette = usePalette();
+  const strings = useAppLocalizations();
+  const routes = useRouteNavigator();
+  const controller = useRef<MapController | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void kit.readMapStyle().then((style) => {
+      if (live && style) controller.current?.setMapStyle(style);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kit]);
+
+  const onMapCreated = useCallback(
+    (created: MapController) => {
+      controller.current = created;
+      const style = kit.mapStyle;
+      if (style) created.setMapStyle(style);
+    },
+    [kit],
+  );
+
+  return (
+    <Screen
+      testID="location-page"
+      appBar={
+        <CustomAppBar
+          title={strings?.setLocation ?? ''}
+          titleStyle={textStyle(theme, 'headlineMedium', { size: 16.7, weight: '700' })}
+          leading={<BackButton onPress={routes.pop} testID="location-back" />}
+        />
+      }
+      bottomAction={
+        <BottomBar text={strings?.save ?? ''} onTap={routes.pop} testID="location-save" />
+      }
+    >
+      <View style={styles.gap} />
+      <View style={styles.mapArea}>
+        <LocationMap kit={kit} onMapCreated={onMapCreated} />
+        {/* The pin's tip marks the map's centre; the map moves under it. */}
+        <View style={styles.pinLayer} pointerEvents="none">
+          <View style={styles.pin} testID="location-pin">
+            <Icon name="location-on" size={pinSize} color={palette.primary} />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.address, { backgroundColor: toCss(withAlpha(kMainColor, 40)) }]}>
+        <Image
+          source={images['images/map_pin.png']}
+          style={styles.addressPin}
+          accessibilityIgnoresInvertColors
+        />
+        <Text
+          textRole="fieldText"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.addressText}
+        >
+          {kStoreAddress}
+        </Text>
+      </View>
+    </Screen>
+  );
+}
+
+function LocationMap({
+  kit,
+  onMapCreated,
+}: {
+  kit: OrderMapKit;
+  onMapCreated: (controller: MapController) => void;
+}) {
+  // Created here, on the first lookup; it never publishes, as nothing asks it to load.
+  useHolderState(kit.OrderMapBlocScope.useHolder());
+  return (
+    <kit.MapView
+      testID="location-map"
+      initialCameraPosition={kit.kInitialCameraPosition}
+      mapStyle={kit.mapStyle}
+      zoomControlsEnabled
+      onMapCreated={onMapCreated}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  mapArea: { flex: 1 },
+  pinLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: { marginBottom: pinSize },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  // The pin artwork is drawn at marker size; a quarter of it sits beside the text.
+  addressPin: { width: 24, height: 32 },
+  addressText: { flex: 1, marginStart: 16 },
+});

@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { AppConfig } from '@/locale/appConfig';
+import { useAppLocalizations, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { kLightTextColor, kMainColor, toCss, white } from '@/theme/colors';
+import { useIsDark, useTheme } from '@/theme/hooks';
+import { bottomBarTextStyle } from '@/theme/style';
+import { textStyle } from '@/theme/text';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+/** A grey that reads on black at 4.5:1 or better. */
+export const kReadableGreyOnDark = 0xff9e9e9e;
+
+const theirText: NamedTextRole = { base: 'bodySmall', size: 15 };
+// Full white: at 75 % it would not read on the green.
+const myTime: NamedTextRole = { base: 'bodySmall', size: 10, color: white };
+const theirTime = (dark: boolean): NamedTextRole => ({
+  base: 'bodySmall',
+  size: 10,
+  // The grey is too dim on the dark theme's black bubble; a lighter one reads.
+  color: dark ? kReadableGreyOnDark : kLightTextColor,
+});
+
+/** The two messages between the store and the delivery partner. */
+export function MessageStream() {
+  const strings = useAppLocalizations();
+  return (
+    <ScrollView style={styles.stream} contentContainerStyle={styles.content}>
+      <MessageBubble isMe text={strings?.heyThere ?? ''} time="11:58 am" />
+      <MessageBubble isMe={false} text={strings?.onMyWay ?? ''} time="11:59 am" />
+    </ScrollView>
+  );
+}
+
+export function MessageBubble({ isMe, text, time }: { isMe: boolean; text: string; time: string }) {
+  const theme = useTheme();
+  const dark = useIsDark();
+  const code = useLanguageCode();
+  const rtl = useTextDirection() === 'rtl';
+  // The text lines up with the side its bubble sits on.
+  const align: TextStyle['textAlign'] = isMe === rtl ? 'left' : 'right';
+  return (
+    <View
+      testID={isMe ? 'track-bubble-me' : 'track-bubble-partner'}
+      style={[
+        styles.bubble,
+        isMe ? styles.mine : styles.theirs,
+        { backgroundColor: toCss(isMe ? kMainColor : theme.scaffoldBackgroundColor) },
+      ]}
+    >
+      {isMe ? (
+        <Text
+          style={[
+            textStyle(theme, bottomBarTextStyle, {}, AppConfig.scriptOf(code)),
+            { textAlign: align },
+          ]}
+        >
+          {text}
+        </Text>
+      ) : (
+        <Text textRole={theirText} style={{ textAlign: align }}>
+          {text}
+        </Text>
+      )}
+      <Text textRole={isMe ? myTime : theirTime(dark)} style={styles.time}>
+        {time}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stream: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 12 },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  time: { marginTop: 4 },
+});
