@@ -30,12 +30,13 @@ export function MapUnavailable({
       accessibilityLabel={note ? text : undefined}
     >
       {note ? (
-        <>
+        // Below the middle, where a screen's centred pin does not cover it.
+        <View style={styles.content}>
           <Icon name="map" size={40} color={palette.hint} />
           <Text textRole="body" align="center" style={styles.note} testID="map-unavailable-note">
             {text}
           </Text>
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -43,5 +44,6 @@ export function MapUnavailable({
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { alignItems: 'center', marginTop: 120 },
   note: { marginTop: 8 },
 });

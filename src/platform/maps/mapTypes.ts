@@ -37,6 +37,8 @@ export interface MarkerIcon {
   /** Size of the whole picture in pixels. */
   readonly width: number;
   readonly height: number;
+  /** Where the painted image's bottom centre (a pin's tip) lies in the picture, as fractions. */
+  readonly tip: Offset;
 }
 
 /** A fraction of the icon's width and height, from its top start corner. */

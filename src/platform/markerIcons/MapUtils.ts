@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/images';
 import type { MarkerIcon } from '@/platform/maps/mapTypes';
 
-import { type DecodedImage, fitMarkerImage, kMarkerPictureSize } from './markerGeometry';
+import { type DecodedImage, fitMarkerImage, imageTip, kMarkerPictureSize } from './markerGeometry';
 import { decodeImage, drawMarkerPicture } from './markerPicture';
 
 export type MarkerImageName = 'images/map_pin.png' | 'images/map_pin2.png';
@@ -36,7 +36,12 @@ export function createMapUtils(on: MarkerPlatform = platform): MapUtilsApi {
       const image = await utils.load(path);
       const frame = fitMarkerImage(image.width, image.height);
       const picture = await on.drawMarkerPicture(image, frame, kMarkerPictureSize);
-      return { picture, width: kMarkerPictureSize, height: kMarkerPictureSize };
+      return {
+        picture,
+        width: kMarkerPictureSize,
+        height: kMarkerPictureSize,
+        tip: imageTip(frame),
+      };
     },
     async getMarkerIcons() {
       const first = await utils.createBitmapDescriptorFromImage('images/map_pin.png');

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureRect } from '@/platform/maps/mapTypes';
+import type { Offset, PictureRect } from '@/platform/maps/mapTypes';
 
 /** The box a marker image is fitted into, at the top start of its picture. */
 export const kMarkerImageBox = { width: 70, height: 77 } as const;
@@ -32,4 +32,13 @@ export function fitMarkerImage(
   const width = imageWidth * scale;
   const height = imageHeight * scale;
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
+}
+
+/**
+ * The bottom centre of the painted image, as fractions of the picture: the
+ * point a pin marks. The image fills only the top start of the picture, so the
+ * picture's own bottom centre would put the tip beside its coordinate.
+ */
+export function imageTip(frame: PictureRect, size: number = kMarkerPictureSize): Offset {
+  return { x: (frame.x + frame.width / 2) / size, y: (frame.y + frame.height) / size };
 }

@@ -1,7 +1,7 @@
 import type { MarkerPicture, PictureRect } from '@/platform/maps/mapTypes';
 
 import { createMapUtils, type MarkerPlatform } from './MapUtils';
-import { type DecodedImage, fitMarkerImage } from './markerGeometry';
+import { type DecodedImage, fitMarkerImage, imageTip } from './markerGeometry';
 
 describe('fitMarkerImage', () => {
   it.each([
@@ -22,6 +22,17 @@ describe('fitMarkerImage', () => {
   it('keeps the aspect ratio', () => {
     const rect = fitMarkerImage(300, 100);
     expect(rect.width / rect.height).toBeCloseTo(3);
+  });
+});
+
+describe('imageTip', () => {
+  it.each([
+    ['the tall pin: its tip, not the picture corner', [96, 128], { x: 35 / 110, y: 77 / 110 }],
+    ['a small image in the middle of the box', [20, 30], { x: 35 / 110, y: 53.5 / 110 }],
+  ])('is the bottom centre of %s', (_what, [width, height], expected) => {
+    const tip = imageTip(fitMarkerImage(width, height));
+    expect(tip.x).toBeCloseTo(expected.x);
+    expect(tip.y).toBeCloseTo(expected.y);
   });
 });
 
@@ -67,8 +78,18 @@ describe('MapUtils', () => {
     ]);
     release.shift()!();
     await expect(icons).resolves.toEqual([
-      { picture: { kind: 'png', uri: 'images/map_pin.png@57.75x77' }, width: 110, height: 110 },
-      { picture: { kind: 'png', uri: 'images/map_pin2.png@57.75x77' }, width: 110, height: 110 },
+      {
+        picture: { kind: 'png', uri: 'images/map_pin.png@57.75x77' },
+        width: 110,
+        height: 110,
+        tip: { x: 35 / 110, y: 77 / 110 },
+      },
+      {
+        picture: { kind: 'png', uri: 'images/map_pin2.png@57.75x77' },
+        width: 110,
+        height: 110,
+        tip: { x: 35 / 110, y: 77 / 110 },
+      },
     ]);
   });
 

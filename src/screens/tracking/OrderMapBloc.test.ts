@@ -15,6 +15,7 @@ const icon = (name: string): MarkerIcon => ({
   picture: { kind: 'png', uri: `data:${name}` },
   width: 110,
   height: 110,
+  tip: { x: 35 / 110, y: 0.7 },
 });
 const pins = [icon('pin'), icon('pin2')];
 const route: LatLng[] = [
@@ -92,7 +93,8 @@ describe('OrderMapBloc.loadMap', () => {
       ['mark2', kDestination, pins[1]],
     ]);
     expect(markers[0]).toMatchObject<Partial<MapMarker>>({
-      anchor: { x: 0.5, y: 1 },
+      // The pin's own tip marks the point.
+      anchor: { x: 35 / 110, y: 0.7 },
       alpha: 1,
       draggable: false,
       flat: false,

@@ -107,7 +107,8 @@ function marker(markerId: string, position: LatLng, icon: MarkerIcon): MapMarker
     markerId,
     position,
     icon,
-    anchor: { x: 0.5, y: 1 },
+    // The bottom centre of the pin itself, so that its tip sits on the point.
+    anchor: icon.tip,
     alpha: 1,
     draggable: false,
     flat: false,

@@ -5,7 +5,12 @@ import { OrderMapState } from './OrderMapState';
 const marker = (markerId: string, latitude: number): MapMarker => ({
   markerId,
   position: { latitude, longitude: -122 },
-  icon: { picture: { kind: 'png', uri: `data:${markerId}` }, width: 110, height: 110 },
+  icon: {
+    picture: { kind: 'png', uri: `data:${markerId}` },
+    width: 110,
+    height: 110,
+    tip: { x: 0.3, y: 0.7 },
+  },
   anchor: { x: 0.5, y: 1 },
   alpha: 1,
   draggable: false,

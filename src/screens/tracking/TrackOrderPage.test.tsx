@@ -50,6 +50,7 @@ const pin = (name: string): MarkerIcon => ({
   picture: { kind: 'framed', source: { uri: name }, frame: { x: 6, y: 0, width: 58, height: 77 } },
   width: 110,
   height: 110,
+  tip: { x: 35 / 110, y: 0.7 },
 });
 const route: LatLng[] = [
   { latitude: 37.428, longitude: -122.0857 },
