@@ -10,13 +10,28 @@ async function screenshot(page: Page, name: string) {
   await save(page, name);
 }
 
+// Every category page holds the same rows; the first one is shown on opening.
+const shown = (page: Page) => page.getByTestId('items-list-sandwich');
 const itemNames = (page: Page) =>
-  page.getByTestId('items-list-sandwich').getByRole('button').allTextContents();
+  shown(page)
+    .getByRole('button')
+    .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
 const switches = (page: Page) =>
-  page
-    .getByTestId('items-list-sandwich')
+  shown(page)
     .getByRole('switch')
     .evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked')));
+
+/** A screen just opened ignores the tail of the tap that opened it: wait for it to settle. */
+async function opened(page: Page, testID: string) {
+  await page.getByTestId(testID).waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** Back on the list, which likewise ignores the tail of the tap that closed the form. */
+async function closed(page: Page, testID: string) {
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+}
 
 async function openItemsTab(page: Page, language?: string) {
   await signIn(page, language);
@@ -34,17 +49,18 @@ describe('menu items in the browser', () => {
     await screenshot(page, 'items-light');
 
     await page.getByTestId('items-add').click();
-    await page.getByTestId('item-form-add').waitFor();
+    await opened(page, 'item-form-add');
     expect(await page.getByText('Add Product').isVisible()).toBe(true);
     expect(await page.getByTestId('item-stock-label').textContent()).toBe('In Stock');
     await page.getByTestId('item-stock-switch').click();
-    expect(await page.getByTestId('item-stock-label').textContent()).toBe('Out of Stock');
+    await page.getByTestId('item-stock-label').getByText('Out of Stock').waitFor();
     await page.getByTestId('item-stock-switch').click();
+    await page.getByTestId('item-stock-label').getByText('In Stock').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'additem-light');
 
     await page.getByRole('button', { name: 'Add Item' }).click();
-    await page.getByTestId('item-form-add').waitFor({ state: 'detached' });
+    await closed(page, 'item-form-add');
     expect(await page.getByText('My Items').isVisible()).toBe(true);
     await page.context().close();
   });
@@ -53,13 +69,13 @@ describe('menu items in the browser', () => {
     const page = await openApp();
     await openItemsTab(page);
     // One switch turned, so that an unchanged list is seen to be kept.
-    await page.getByTestId('item-row-0-stock').click();
+    await shown(page).getByTestId('item-row-0-stock').click();
     const before = await switches(page);
     expect(before).toEqual(['false', 'false', 'true', 'true', 'true']);
     const names = await itemNames(page);
 
-    await page.getByTestId('item-row-3-open').click();
-    await page.getByTestId('item-form-edit').waitFor();
+    await shown(page).getByTestId('item-row-3-open').click();
+    await opened(page, 'item-form-edit');
     expect(await page.getByText('Edit Item').isVisible()).toBe(true);
     expect(await page.getByTestId('item-name').inputValue()).toBe('Veg Cheese Sandwich');
     expect(await page.getByTestId('item-category').inputValue()).toBe('Sandwich');
@@ -70,16 +86,16 @@ describe('menu items in the browser', () => {
     await screenshot(page, 'edititem-light');
 
     await page.getByRole('button', { name: 'Update' }).click();
-    await page.getByTestId('item-form-edit').waitFor({ state: 'detached' });
+    await closed(page, 'item-form-edit');
     expect(await itemNames(page)).toEqual(names);
     expect(await switches(page)).toEqual(before);
 
     // The next opening starts from the sample values again.
-    await page.getByTestId('item-row-0-open').click();
-    await page.getByTestId('item-form-edit').waitFor();
+    await shown(page).getByTestId('item-row-0-open').click();
+    await opened(page, 'item-form-edit');
     expect(await page.getByTestId('item-name').inputValue()).toBe('Veg Cheese Sandwich');
     await page.getByTestId('item-form-back').click();
-    await page.getByTestId('item-form-edit').waitFor({ state: 'detached' });
+    await closed(page, 'item-form-edit');
     await page.context().close();
   });
 
@@ -92,10 +108,11 @@ describe('menu items in the browser', () => {
     expect(await page.getByTestId('items-tab-pizza').getAttribute('aria-selected')).toBe('true');
 
     const list = (await page.getByTestId('items-list-pizza').boundingBox())!;
-    const y = list.y + list.height - 40;
-    await page.mouse.move(330, y);
+    const y = list.y + list.height - 30;
+    // Clear of the plus button at the end of the page.
+    await page.mouse.move(280, y);
     await page.mouse.down();
-    for (let x = 310; x >= 70; x -= 20) {
+    for (let x = 260; x >= 20; x -= 20) {
       await page.mouse.move(x, y);
       await page.waitForTimeout(16);
     }
@@ -112,7 +129,7 @@ describe('menu items in the browser', () => {
     const page = await openApp();
     await openItemsTab(page);
     await page.getByTestId('items-add').click();
-    await page.getByTestId('item-form-add').waitFor();
+    await opened(page, 'item-form-add');
     const last = page.getByTestId('item-energy');
     await last.scrollIntoViewIfNeeded();
     await last.click();
@@ -136,15 +153,26 @@ describe('menu items in the browser', () => {
     await openItemsTab(page, language);
     expect(await page.getByTestId('items-list-sandwich').getByRole('switch').count()).toBe(5);
     await screenshot(page, `items-${name}`);
+    // A tapped category's page slides into view, also right to left.
+    await page.getByTestId('items-tab-pasta').click();
+    await page.waitForTimeout(500);
+    const row = (await page
+      .getByTestId('items-list-pasta')
+      .getByRole('switch')
+      .first()
+      .boundingBox())!;
+    expect(row.x).toBeGreaterThanOrEqual(0);
+    expect(row.x + row.width).toBeLessThanOrEqual(390);
+    await screenshot(page, `items-pasta-${name}`);
+    await page.getByTestId('items-tab-sandwich').click();
+    await page.waitForTimeout(500);
     await page.getByTestId('items-add').click();
-    await page.getByTestId('item-form-add').waitFor();
-    await page.waitForTimeout(400);
+    await opened(page, 'item-form-add');
     await screenshot(page, `additem-${name}`);
     await page.getByTestId('item-form-submit').click();
-    await page.getByTestId('item-form-add').waitFor({ state: 'detached' });
-    await page.getByTestId('item-row-0-open').click();
-    await page.getByTestId('item-form-edit').waitFor();
-    await page.waitForTimeout(400);
+    await closed(page, 'item-form-add');
+    await shown(page).getByTestId('item-row-0-open').click();
+    await opened(page, 'item-form-edit');
     await screenshot(page, `edititem-${name}`);
     await page.context().close();
   });

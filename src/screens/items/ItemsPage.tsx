@@ -7,7 +7,9 @@ import { AppBar } from '@/components/AppBar';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { HiddenPage } from '@/platform/HiddenPage';
+import { tabViewDirection } from '@/platform/tabViewDirection';
 import { kMainColor, kTextColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';
@@ -26,6 +28,7 @@ export function ItemsPage() {
   const routes = useRouteNavigator();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const direction = tabViewDirection(useTextDirection());
 
   // A new language or theme starts again from the sample records.
   const [sandwichItems, setSandwichItems] = useState<MenuItem[]>(() => initializeItems(strings));
@@ -42,20 +45,22 @@ export function ItemsPage() {
   const unselectedColor = readableOn(kTextColor, background);
 
   const renderScene = ({ route }: SceneRendererProps & { route: CategoryTab }) => (
-    <ScrollView testID={`items-list-${route.key}`} contentContainerStyle={styles.list}>
-      {sandwichItems.map((item, i) => (
-        <View key={i}>
-          {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
-          <MenuItemTile
-            item={item}
-            stockLabel={stockLabel}
-            onOpen={() => routes.push('edititem')}
-            onStockChange={(inStock) => setSandwichItems((items) => withStock(items, i, inStock))}
-            testID={`item-row-${i}`}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <HiddenPage hidden={route.key !== tabs[index].key}>
+      <ScrollView testID={`items-list-${route.key}`} contentContainerStyle={styles.list}>
+        {sandwichItems.map((item, i) => (
+          <View key={i}>
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
+            <MenuItemTile
+              item={item}
+              stockLabel={stockLabel}
+              onOpen={() => routes.push('edititem')}
+              onStockChange={(inStock) => setSandwichItems((items) => withStock(items, i, inStock))}
+              testID={`item-row-${i}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </HiddenPage>
   );
 
   return (
@@ -64,6 +69,7 @@ export function ItemsPage() {
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        direction={direction}
         initialLayout={{ width }}
         style={styles.page}
         renderTabBar={(props) => (
@@ -75,6 +81,7 @@ export function ItemsPage() {
             bottom={
               <TabBar
                 {...props}
+                direction={direction}
                 scrollEnabled
                 style={styles.tabBar}
                 contentContainerStyle={styles.tabBarContent}
