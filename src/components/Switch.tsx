@@ -26,6 +26,8 @@ export interface SwitchProps {
   activeTrackColor?: Color;
   inactiveThumbColor?: Color;
   inactiveTrackColor?: Color;
+  /** Draws the switch smaller or larger; the tap target keeps its size. */
+  scale?: number;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function Switch({
   activeTrackColor,
   inactiveThumbColor,
   inactiveTrackColor,
+  scale = 1,
   testID,
 }: SwitchProps) {
   const dark = useIsDark();
@@ -80,10 +83,12 @@ export function Switch({
       testID={testID}
       style={styles.target}
     >
-      <View style={[styles.track, { backgroundColor: toCss(track) }]} />
-      <Animated.View
-        style={[styles.thumb, { backgroundColor: toCss(thumb), transform: [{ translateX }] }]}
-      />
+      <View style={[styles.drawing, scale !== 1 ? { transform: [{ scale }] } : null]}>
+        <View style={[styles.track, { backgroundColor: toCss(track) }]} />
+        <Animated.View
+          style={[styles.thumb, { backgroundColor: toCss(thumb), transform: [{ translateX }] }]}
+        />
+      </View>
     </Tappable>
   );
 }
@@ -95,10 +100,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 7,
   },
+  drawing: { width: trackWidth, height: thumbSize, justifyContent: 'center' },
   track: { width: trackWidth, height: 14, borderRadius: 7 },
   thumb: {
     position: 'absolute',
-    start: 7,
+    start: 0,
     width: thumbSize,
     height: thumbSize,
     borderRadius: thumbSize / 2,

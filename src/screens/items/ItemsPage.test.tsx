@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   finishAnimations,
@@ -139,7 +140,12 @@ describe('Item row', () => {
     fireEvent(screen.getByTestId('item-thumbnail'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('item-thumbnail-missing')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('row-stock'));
+    // Drawn at 0.8 of its size, inside a tap target of full size.
+    const stock = screen.getByTestId('row-stock');
+    expect(stock).toHaveStyle({ minWidth: 48, minHeight: 48 });
+    expect(StyleSheet.flatten(stock.children[0].props.style).transform).toEqual([{ scale: 0.8 }]);
+
+    fireEvent.press(stock);
     expect(onStockChange).toHaveBeenCalledWith(false);
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('row-open'));

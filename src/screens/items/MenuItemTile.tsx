@@ -81,15 +81,14 @@ export function MenuItemTile({
                 {stockLabel}
               </Text>
             </View>
-            <View style={styles.small}>
-              <Switch
-                value={item.inStock}
-                onValueChange={onStockChange}
-                label={`${item.name}, ${stockLabel}`}
-                activeThumbColor={kMainColor}
-                testID={testID && `${testID}-stock`}
-              />
-            </View>
+            <Switch
+              value={item.inStock}
+              onValueChange={onStockChange}
+              label={`${item.name}, ${stockLabel}`}
+              activeThumbColor={kMainColor}
+              scale={0.8}
+              testID={testID && `${testID}-stock`}
+            />
           </View>
         </View>
       </View>
@@ -144,5 +143,4 @@ const styles = StyleSheet.create({
   mark: { width: 18, height: 18, marginEnd: 8 },
   stockRow: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   stockLabel: { flex: 1, pointerEvents: 'none' },
-  small: { transform: [{ scale: 0.8 }] },
 });
