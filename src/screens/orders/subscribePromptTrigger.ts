@@ -2,6 +2,4 @@
  * Run when the order page is created; the returned cleanup runs when it goes away.
  * The promotion module's 4-second subscribe prompt plugs in here.
  */
-export function showSubscribeDialogIfNeeded(): () => void {
-  return () => {};
-}
+export { showSubscribeDialogIfNeeded } from '@/vendalia/vendalia';

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { settings } from '@/platform/settings';
+import { toCss, transparent } from '@/theme/colors';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { useS } from '../l10n/SContext';
+import { Repository } from '../repository/Repository';
+import type { DeveloperRowProps } from '../vendalia';
+
+const logos = {
+  'images/logo_veltrix.png': require('../assets/images/logo_veltrix.png'),
+  'images/logo_veltrix_white.png': require('../assets/images/logo_veltrix_white.png'),
+};
+
+/** "Developed by:" and the maker's logo; a tap anywhere opens the maker's web site. */
+export function DeveloperRow({
+  textColor,
+  backgroundColor = transparent,
+  logoAsset = 'images/logo_veltrix.png',
+  websiteUrl = settings.makerWebsiteUrl,
+}: DeveloperRowProps) {
+  const strings = useS();
+  return (
+    <Tappable
+      label={`${strings.developedBy} Veltrix`}
+      role="link"
+      onPress={() => void new Repository().launchUrl(websiteUrl)}
+      style={[styles.row, { backgroundColor: toCss(backgroundColor) }]}
+      testID="developer-row"
+    >
+      <Text textRole={textRole} color={textColor} numberOfLines={1}>
+        {strings.developedBy}
+      </Text>
+      <View style={styles.gap} />
+      <Image
+        source={logos[logoAsset]}
+        resizeMode="contain"
+        style={styles.logo}
+        testID={`developer-logo-${logoAsset === 'images/logo_veltrix.png' ? 'light' : 'dark'}`}
+      />
+    </Tappable>
+  );
+}
+
+const textRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400' };
+
+const styles = StyleSheet.create({
+  row: { height: 55, flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  logo: { flex: 5, height: 55 },
+});

@@ -1,0 +1,89 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { nativeDriver } from '@/platform/animation';
+import { KeyboardFrame } from '@/platform/KeyboardFrame';
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  /** A tap on the dimmed area, or the system back action, closes the dialog. */
+  onDismiss: () => void;
+  /** Spoken name of the dimmed area. */
+  dismissLabel: string;
+  /** Spoken name of the dialog. */
+  label: string;
+  testID?: string;
+}
+
+/**
+ * A modal dialog over the whole app: a dimmed barrier that closes it, and the
+ * dialog centred with 40 at the sides and 24 above and below.
+ */
+export function DialogFrame({
+  children,
+  onDismiss,
+  dismissLabel,
+  label,
+  testID,
+}: DialogFrameProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onDismiss]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={dismissLabel}
+        onPress={onDismiss}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        testID={testID ? `${testID}-barrier` : undefined}
+      />
+      <KeyboardFrame style={styles.passThrough}>
+        <View style={[styles.center, styles.passThrough]}>
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            accessibilityViewIsModal
+            style={styles.dialog}
+            testID={testID}
+          >
+            {children}
+          </View>
+        </View>
+      </KeyboardFrame>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // Taps beside the dialog reach the barrier below.
+  passThrough: { flex: 1, pointerEvents: 'box-none' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  // As wide as the screen allows; capped so that a tablet or desktop window keeps a card shape.
+  dialog: { width: '100%', maxWidth: 600, maxHeight: '100%', borderRadius: 20 },
+});

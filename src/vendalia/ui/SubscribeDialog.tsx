@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { showToast } from '@/platform/toast';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+import { useModuleLanguage } from '../host/ModuleScope';
+import type { S } from '../l10n/l10n';
+import { useS } from '../l10n/SContext';
+import { Repository } from '../repository/Repository';
+import { SubscribeCubit, SubscribeCubitScope } from '../subscribe/SubscribeCubit';
+import type { SubscribeState } from '../subscribe/SubscribeState';
+import { DialogFrame } from './DialogFrame';
+import { spokenTextsFor } from './spokenTexts';
+
+const popupImage = require('../assets/images/popup_img_head.png');
+
+/** The dialog as the module's host opens it: its own holder, closed with it. */
+export function SubscribeDialogLayer({
+  baseUrl,
+  onClose,
+}: {
+  baseUrl: string | undefined;
+  onClose: () => void;
+}) {
+  const strings = useS();
+  const spoken = spokenTextsFor(useModuleLanguage());
+  return (
+    <SubscribeCubitScope.Provider create={() => new SubscribeCubit(new Repository(baseUrl))}>
+      <DialogFrame
+        onDismiss={onClose}
+        dismissLabel={spoken.dismiss}
+        label={strings.stayInTouch}
+        testID="subscribe-dialog"
+      >
+        <SubscribeDialog onClose={onClose} />
+      </DialogFrame>
+    </SubscribeCubitScope.Provider>
+  );
+}
+
+/** The toast a new state calls for: the first rule that matches, or none. */
+export function toastFor(state: SubscribeState, strings: S): string | undefined {
+  if (state.isSubmitting) return strings.subscribing;
+  if (state.isSuccess) return strings.subscribed;
+  if (!state.isEmailValid) return strings.emailNotValid;
+  if (state.isFailure) return strings.somethingWentWrong;
+  return undefined;
+}
+
+/** Every white-space character is dropped, whether typed or pasted. */
+export function withoutWhiteSpace(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+/** The invitation to leave an e-mail address for the maker's news. */
+export function SubscribeDialog({ onClose }: { onClose: () => void }) {
+  const strings = useS();
+  const spoken = spokenTextsFor(useModuleLanguage());
+  const subscribeBloc = SubscribeCubitScope.useHolder();
+  const [email, setEmail] = useState('');
+
+  useEffect(
+    () =>
+      subscribeBloc.subscribe((state) => {
+        const message = toastFor(state, strings);
+        if (message) showToast(message);
+        if (state.isSuccess) onClose();
+      }),
+    [subscribeBloc, strings, onClose],
+  );
+
+  return (
+    <View style={styles.stack}>
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text textRole={titleRole}>{strings.stayInTouch}</Text>
+        <Text textRole={subtitleRole}>
+          {`${strings.stayConnectedForFuture}\n${strings.updatesAndNewProducts}`}
+        </Text>
+        <TextField
+          value={email}
+          onChangeText={(text) => setEmail(withoutWhiteSpace(text))}
+          hint={strings.enterYourEmailAddress}
+          hintColor={hintColor}
+          textRole={fieldRole}
+          frame="filled"
+          fill={fieldFill}
+          radius={8}
+          autoCapitalize="none"
+          testID="subscribe-email"
+        />
+        <SubscribeButton
+          label={strings.subscribeNow}
+          onPress={() => void subscribeBloc.submit(email)}
+        />
+      </ScrollView>
+      <Image
+        source={popupImage}
+        resizeMode="contain"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        testID="subscribe-picture"
+      />
+      <View style={styles.close}>
+        <IconButton label={spoken.close} onPress={onClose} testID="subscribe-close">
+          <Icon name="close" size={24} color="#ffffff" />
+        </IconButton>
+      </View>
+    </View>
+  );
+}
+
+/** The rose gradient button; it stays active while a submission runs. */
+function SubscribeButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Tappable label={label} onPress={onPress} style={styles.button} testID="subscribe-submit">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="subscribeGradient" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#F07492" />
+            <Stop offset="1" stopColor="#EF5776" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" rx={8} ry={8} fill="url(#subscribeGradient)" />
+      </Svg>
+      <Text textRole={buttonRole} align="center" style={styles.buttonLabel}>
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
+
+const black = 0xff000000;
+const fieldFill = 0xfff5f5f5;
+const hintColor = 0xff6a6c74;
+
+const titleRole: NamedTextRole = { base: 'bodyLarge', size: 28, weight: '700', color: black };
+const subtitleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400', color: black };
+const fieldRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '400', color: black };
+const buttonRole: NamedTextRole = { base: 'bodyLarge', size: 19, weight: '700', color: 'white' };
+
+const styles = StyleSheet.create({
+  stack: { flexShrink: 1 },
+  card: { flexGrow: 0, flexShrink: 1, marginTop: 80, backgroundColor: '#ffffff', borderRadius: 8 },
+  cardContent: { paddingTop: 120, paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
+  picture: { position: 'absolute', top: 0, start: 16, end: 16, height: 220, width: undefined },
+  close: { position: 'absolute', top: 0, end: 0 },
+  button: {
+    borderRadius: 8,
+    padding: 20,
+    justifyContent: 'center',
+    boxShadow: '0px 4px 5px #F07492',
+  },
+  buttonLabel: { textShadowColor: 'rgba(120, 16, 48, 0.45)', textShadowRadius: 2 },
+});

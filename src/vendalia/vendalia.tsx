@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, lazy, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Color } from '@/theme/colors';
+
+import {
+  type BuyThisAppContext,
+  BuyThisAppScope,
+  currentBuyThisAppContext,
+  ModuleSurface,
+} from './host/ModuleScope';
+import { buyThisAppRouteName } from './host/routeNames';
+import { buyThisAppButtonValues, productSlugOf, type Target } from './ui/links';
+
+/**
+ * The promotion module's facade: the only door the app uses. Everything behind
+ * it (texts, dialog, pages, pictures) is fetched when first needed.
+ */
+
+export type { BuyThisAppContext } from './host/ModuleScope';
+export type { ModuleLocale } from './l10n/SContext';
+
+/** How long a page must stay before the subscribe prompt opens over it. */
+export const subscribePromptDelay = 4000;
+
+/**
+ * Run by a page when it appears: the subscribe prompt opens over it 4 seconds
+ * later. The page runs the returned cleanup when it goes away, which cancels a
+ * prompt still to come. Nothing is remembered: every new page schedules it again.
+ */
+export function showSubscribeDialogIfNeeded(): () => void {
+  const timer = setTimeout(() => {
+    const context = currentBuyThisAppContext();
+    if (context) BuyThisApp.showSubscribeDialog(context);
+  }, subscribePromptDelay);
+  return () => clearTimeout(timer);
+}
+
+export interface BuyThisAppButtonProps {
+  productName: string;
+  buyLink: string | undefined;
+  target: Target;
+  height: number;
+  source: string;
+}
+
+const LazyBuyThisAppButton = lazy(() =>
+  import('./ui/accountParts').then((m) => ({ default: m.BuyThisAppButton })),
+);
+const LazyDeveloperRow = lazy(() =>
+  import('./ui/accountParts').then((m) => ({ default: m.DeveloperRow })),
+);
+const LazyBuyThisAppPage = lazy(() =>
+  import('./ui/BuyThisAppPage').then((m) => ({ default: m.BuyThisAppPage })),
+);
+
+function BuyThisAppButton(props: BuyThisAppButtonProps) {
+  return (
+    <ModuleSurface placeholder={<View style={{ height: props.height }} />}>
+      <LazyBuyThisAppButton {...props} />
+    </ModuleSurface>
+  );
+}
+
+export interface DeveloperRowProps {
+  textColor: Color;
+  /** Transparent unless given. */
+  backgroundColor?: Color;
+  /** The maker's logo among the module's pictures. */
+  logoAsset?: 'images/logo_veltrix.png' | 'images/logo_veltrix_white.png';
+  /** The maker's web site (the setting unless given). */
+  websiteUrl?: string;
+}
+
+function DeveloperRowSurface(props: DeveloperRowProps) {
+  return (
+    <ModuleSurface placeholder={<View style={styles.rowPlaceholder} />}>
+      <LazyDeveloperRow {...props} />
+    </ModuleSurface>
+  );
+}
+
+/** The maker's name and logo; the variants suit the light and the dark theme. */
+export const DeveloperRow = Object.assign(DeveloperRowSurface, {
+  veltrix(textColor: Color): ReactElement {
+    return <DeveloperRowSurface textColor={textColor} logoAsset="images/logo_veltrix.png" />;
+  },
+  veltrixDark(textColor: Color): ReactElement {
+    return <DeveloperRowSurface textColor={textColor} logoAsset="images/logo_veltrix_white.png" />;
+  },
+});
+
+/** The buy page as a screen of the root stack; its values are the app's button's. */
+function BuyThisAppPageScreen() {
+  const navigation = useNavigation();
+  const { productName, buyLink, source } = buyThisAppButtonValues;
+  return (
+    <ModuleSurface placeholder={<View style={styles.pagePlaceholder} />}>
+      <LazyBuyThisAppPage
+        productSlug={productSlugOf(productName)}
+        buyLink={buyLink}
+        source={source}
+        onBack={() => navigation.goBack()}
+      />
+    </ModuleSurface>
+  );
+}
+
+export const BuyThisApp = {
+  /** Mounted once by the root, last among the catalogues, around the screens. */
+  Scope: BuyThisAppScope,
+  /** Opens the subscribe dialog over the current screen; a tap outside closes it. */
+  showSubscribeDialog(context: BuyThisAppContext): void {
+    context.openSubscribeDialog();
+  },
+  /** The account page's buy button. */
+  button(): ReactElement {
+    return <BuyThisAppButton {...buyThisAppButtonValues} />;
+  },
+  /** The buy page's screen, for the root stack. */
+  pageRoute: {
+    // Not one of the app's named routes; typed loosely so the root can list it.
+    name: buyThisAppRouteName as string,
+    component: BuyThisAppPageScreen as ComponentType,
+  },
+};
+
+const styles = StyleSheet.create({
+  rowPlaceholder: { height: 55 },
+  pagePlaceholder: { flex: 1, backgroundColor: '#ffffff' },
+});
