@@ -5,27 +5,45 @@ import { closeBrowser, openApp, phone, screenshot as save, signIn } from './brow
 
 afterAll(closeBrowser);
 
-// Pictures are taken from the top: a click can scroll the whole document.
+// Pictures are taken from the top: a wheel or a click can scroll the app's root
+// on the web, not only the document.
 async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    document.querySelectorAll('*').forEach((el) => {
+      if (el.scrollTop > 0) el.scrollTop = 0;
+    });
+  });
   await save(page, name);
 }
 
-/** The maker's prompt opens 4 s into an account visit; it is closed so it covers nothing. */
-async function closePromptIfOpen(page: Page) {
-  const close = page.getByTestId('subscribe-close');
-  if (await close.isVisible()) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
+/** The end of the screen's own scrolling content. */
+async function scrollToEnd(page: Page, screenId: string) {
+  await page.getByTestId(screenId).evaluate((screen) => {
+    screen.querySelectorAll('*').forEach((el) => {
+      if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+    });
+  });
+  await page.waitForTimeout(300);
 }
 
-/** A fresh visit of the account tab, so that its prompt is seconds away. */
+/** A tap that comes straight after the one that opened a screen counts as its double tap. */
+const afterOpening = (page: Page) => page.waitForTimeout(600);
+
+/**
+ * A fresh visit of the account tab. The maker's prompt opens over it 4 s into
+ * the visit; it is awaited and closed, so that it covers none of the screens opened from here.
+ */
 async function openAccountTab(page: Page) {
   await page.getByTestId('bar-item-0').click();
+  await afterOpening(page);
   await page.getByTestId('bar-item-3').click();
   await page.getByTestId('account-page').waitFor();
-  await closePromptIfOpen(page);
+  const close = page.getByTestId('subscribe-close');
+  await close.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await close.click();
+  await close.waitFor({ state: 'detached' });
 }
 
 // Account row key, its English title, the screen it opens, that screen's back button.
@@ -48,7 +66,7 @@ describe('account screens in the browser', () => {
       await openAccountTab(page);
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByTestId(screenId).waitFor();
-      await closePromptIfOpen(page);
+      await afterOpening(page);
       expect(await page.getByTestId(back).getAttribute('aria-label')).toBe('Back');
       await page.getByTestId(back).click();
       await page.getByTestId(screenId).waitFor({ state: 'detached' });
@@ -63,6 +81,7 @@ describe('account screens in the browser', () => {
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Support', exact: true }).click();
     await page.getByTestId('support-page').waitFor();
+    await afterOpening(page);
     await page.getByRole('textbox', { name: 'Your Message' }).fill('Where is my order?');
     await page.getByTestId('support-submit').click();
     await page.getByTestId('support-page').waitFor({ state: 'detached' });
@@ -75,6 +94,8 @@ describe('account screens in the browser', () => {
     await signIn(page);
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Insight', exact: true }).click();
+    await page.getByTestId('insight-page').waitFor();
+    await afterOpening(page);
     const earnings = page.getByRole('tab', { name: 'Earnings, $870.50' });
     await earnings.click();
     expect(await earnings.getAttribute('aria-selected')).toBe('true');
@@ -89,28 +110,31 @@ describe('account screens in the browser', () => {
     ['ar', {}, 'عربى', [390, 360]],
     ['de', {}, 'Deutsch', [390, 360]],
   ] as const;
-  it.each(looks)('draws the four screens (%s)', async (name, stored, language, extra) => {
-    const page = await openApp(stored);
-    await page.waitForTimeout(300);
-    await signIn(page, language);
-    for (const width of widths(extra)) {
-      await page.setViewportSize({ width, height: phone.height });
-      for (const [key, , screenId, back] of rows) {
+  it.each(looks)(
+    'draws the four screens (%s)',
+    async (name, stored, language, extra) => {
+      const page = await openApp(stored);
+      await page.waitForTimeout(300);
+      await signIn(page, language);
+      for (const width of widths(extra)) {
+        await page.setViewportSize({ width, height: phone.height });
         await openAccountTab(page);
-        await page.getByTestId(`account-option-${key}`).click();
-        await page.getByTestId(screenId).waitFor();
-        await page.waitForTimeout(1100);
-        await closePromptIfOpen(page);
-        await screenshot(page, `${key}-${name}-${width}`);
-        if (key === 'insight' || key === 'tnc') {
-          await page.mouse.wheel(0, 2000);
-          await page.waitForTimeout(300);
-          await save(page, `${key}-${name}-${width}-end`);
+        for (const [key, , screenId, back] of rows) {
+          await page.getByTestId(`account-option-${key}`).click();
+          await page.getByTestId(screenId).waitFor();
+          await page.waitForTimeout(1100);
+          await screenshot(page, `${key}-${name}-${width}`);
+          if (key === 'insight' || key === 'tnc') {
+            await scrollToEnd(page, screenId);
+            await save(page, `${key}-${name}-${width}-end`);
+          }
+          await page.getByTestId(back).click();
+          await page.getByTestId(screenId).waitFor({ state: 'detached' });
+          await afterOpening(page);
         }
-        await page.getByTestId(back).click();
-        await page.getByTestId(screenId).waitFor({ state: 'detached' });
       }
-    }
-    await page.context().close();
-  });
+      await page.context().close();
+    },
+    180000,
+  );
 });

@@ -43,7 +43,7 @@ export function ReviewPage() {
         </Text>
         <View style={styles.summaryRow}>
           <RatingBadge rating={storeSummary.rating} size="large" testID="reviews-summary-badge" />
-          <Text textRole={countRole} color={countColor}>
+          <Text textRole={countRole} color={countColor} style={latinText(direction)}>
             {storeSummary.reviewCount}
           </Text>
         </View>
@@ -83,7 +83,7 @@ function buildReviewEntry(review: Review, index: number, colors: EntryColors, di
       <View style={styles.entryRow}>
         <RatingBadge rating={review.rating} size="small" />
         <View style={styles.gap} />
-        <Text textRole={dateRole} color={colors.date}>
+        <Text textRole={dateRole} color={colors.date} style={latinText(dir)}>
           {review.date}
         </Text>
       </View>

@@ -14,6 +14,7 @@ import {
 } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
+import { useTextDirection } from '@/locale/LocalizationScope';
 import type { Palette } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -37,6 +38,7 @@ const kChartColor: Color = readableOn(kMainColor, white);
 /** The insight page's body: the chart block with its tabs, then the best sellers. */
 export function Insight() {
   const palette = usePalette();
+  const rtl = useTextDirection() === 'rtl';
   const [selectedTab, setSelectedTab] = useState(0);
   return (
     <View>
@@ -44,7 +46,7 @@ export function Insight() {
         {buildTopTabs(insightTabs, selectedTab, setSelectedTab, palette)}
         {buildBarChartSection()}
       </View>
-      {buildBestSellingSection(palette)}
+      {buildBestSellingSection(palette, rtl)}
     </View>
   );
 }
@@ -132,7 +134,7 @@ function buildBarChartSection() {
   );
 }
 
-function buildBestSellingSection(palette: Palette) {
+function buildBestSellingSection(palette: Palette, rtl: boolean) {
   const titleColor = readableOn(palette.argb.hint, palette.argb.background);
   const salesColor = readableOn(withAlpha(kDisabledColor, 150), palette.argb.background);
   const nameColor = readableOn(kDisabledColor, palette.argb.background);
@@ -145,7 +147,7 @@ function buildBestSellingSection(palette: Palette) {
         Best Selling Products
       </Text>
       {bestSellingRows().map((product, index) =>
-        buildProductTile(product, { name: nameColor, sales: salesColor }, index),
+        buildProductTile(product, { name: nameColor, sales: salesColor }, rtl, index),
       )}
     </View>
   );
@@ -154,16 +156,20 @@ function buildBestSellingSection(palette: Palette) {
 function buildProductTile(
   product: BestSellingProduct,
   colors: { name: Color; sales: Color },
+  rtl: boolean,
   index: number,
 ) {
+  // "28 Sales" stays English: read left to right, so the count keeps its place.
+  // Inline: the web's style sheets drop a static writing direction.
+  const english = { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' } as const;
   return (
     <View key={index} style={styles.product} testID="insight-product">
       <Image source={product.image} resizeMode="cover" style={styles.productImage} />
       <View style={styles.productText}>
-        <Text textRole={productNameRole} color={colors.name}>
+        <Text textRole={productNameRole} color={colors.name} style={english}>
           {product.name}
         </Text>
-        <Text textRole={salesRole} color={colors.sales}>
+        <Text textRole={salesRole} color={colors.sales} style={english}>
           {salesLine(product.sales)}
         </Text>
       </View>
@@ -219,7 +225,7 @@ const styles = StyleSheet.create({
   },
   fill: { width: 12, borderTopStartRadius: 2, borderTopEndRadius: 2 },
   barLabel: { marginTop: 8 },
-  bestSelling: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  bestSelling: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 },
   product: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   productImage: { width: 60, height: 60, borderRadius: 12 },
   productText: { flex: 1, marginStart: 12, gap: 2 },
