@@ -70,15 +70,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   }
 }
 
+/**
+ * A tap that comes right after the tap that opened its screen is taken for the
+ * second half of a double tap and dropped; this waits that moment out.
+ */
+export const doubleTapWindowMs = 600;
+
+/** Waits for a control on a screen just opened, then taps it. */
+export async function tapOnceShown(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).waitFor();
+  await page.waitForTimeout(doubleTapWindowMs);
+  await page.getByTestId(testID).click();
+}
+
 /** The language screen's Submit, then Continue, Continue and Submit of the sign-in flow. */
 export async function signIn(page: Page, language?: string) {
   await page.getByTestId('language-submit').waitFor();
   if (language) await page.getByRole('radio', { name: language }).click();
   await page.getByTestId('language-submit').click();
-  await page.getByTestId('phone-continue').click();
-  await page.getByTestId('register-continue').click();
-  await page.getByTestId('verification-submit').click();
+  await tapOnceShown(page, 'phone-continue');
+  await tapOnceShown(page, 'register-continue');
+  await tapOnceShown(page, 'verification-submit');
   await page.getByTestId('bar-item-0').waitFor();
   // Let the entrance and the bar's label settle before reading or drawing.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(doubleTapWindowMs);
 }

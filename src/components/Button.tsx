@@ -5,7 +5,7 @@ import { type Color, kMainColor, toCss, withOpacity } from '@/theme/colors';
 import type { ColorRef } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
-import { Tappable } from './Tappable';
+import { Tappable, type TappableProps } from './Tappable';
 import { Text } from './Text';
 
 /**
@@ -26,6 +26,8 @@ export interface ButtonProps {
   labelRole?: TextRoleRef;
   /** The label's colour, when neither the variant's nor the role's. */
   labelColor?: ColorRef;
+  /** Extends the touch area of a button drawn smaller than 44 points. */
+  hitSlop?: TappableProps['hitSlop'];
   /** Content drawn instead of the label text (a glyph beside it, two lines). */
   children?: ReactNode;
   disabled?: boolean;
@@ -44,6 +46,7 @@ export function Button({
   color = kMainColor,
   labelRole,
   labelColor,
+  hitSlop,
   children,
   disabled,
   style,
@@ -63,6 +66,7 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      hitSlop={hitSlop}
       style={[styles.tapArea, style]}
     >
       <View style={box}>

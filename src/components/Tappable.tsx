@@ -22,6 +22,8 @@ export interface TappableProps extends Omit<
   state?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The short dim while pressed; off where a control shows no press (a tab bar item). */
+  feedback?: boolean;
 }
 
 // Roles the browser does not activate with Space by itself (it does for buttons).
@@ -47,6 +49,7 @@ export function Tappable({
   children,
   disabled,
   onPress,
+  feedback = true,
   ...rest
 }: TappableProps) {
   const shownAt = useContext(ScreenShownContext);
@@ -75,7 +78,7 @@ export function Tappable({
       onPress={onPress ? press : undefined}
       // Keys reach a control on the web only.
       {...({ onKeyDown } as object)}
-      style={({ pressed }) => [style, pressed && !disabled ? styles.pressed : null]}
+      style={({ pressed }) => [style, feedback && pressed && !disabled ? styles.pressed : null]}
     >
       {children}
     </Pressable>

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
+import { useTextDirection } from '@/locale/LocalizationScope';
 import { usePalette } from '@/theme/hooks';
-import { type ColorRef, kMutedSurfaceColor, kSoftHintColor } from '@/theme/palette';
+import { type ColorRef, kMutedSurfaceColor } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
 import { Text, useTextStyle } from './Text';
@@ -104,10 +105,11 @@ export function TextField({
   testID,
 }: TextFieldProps) {
   const palette = usePalette();
+  const rtl = useTextDirection() === 'rtl';
   const [focused, setFocused] = useState(false);
   const labelId = useId();
   const typed = useTextStyle(textRole, textColor !== undefined ? { color: textColor } : undefined);
-  const hintText = useTextStyle(hintRole ?? textRole, { color: hintColor ?? kSoftHintColor });
+  const hintText = useTextStyle(hintRole ?? textRole, { color: hintColor ?? 'softHint' });
   const multiline = maxLines > 1;
   const lineHeight = Math.round((typed.fontSize ?? 14) * 1.4);
 
@@ -162,6 +164,10 @@ export function TextField({
                 }
               : null,
             { color: typed.color ?? palette.text },
+            // Numbers and addresses read left to right, also in a right-to-left page.
+            keyboardType !== undefined && literalKeyboards.includes(keyboardType)
+              ? { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' }
+              : null,
           ]}
         />
         {trailing}
@@ -169,6 +175,14 @@ export function TextField({
     </View>
   );
 }
+
+const literalKeyboards: readonly KeyboardTypeOptions[] = [
+  'number-pad',
+  'phone-pad',
+  'numeric',
+  'decimal-pad',
+  'email-address',
+];
 
 const mainColor = toCss(kMainColor);
 const disabledColor = toCss(kDisabledColor);

@@ -1,20 +1,14 @@
-import {
-  type NavigationProp,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useState } from 'react';
 
-import { useTheme } from '@/theme/hooks';
-import type { LoginStackParamList, RootStackParamList } from '@/app/navigation';
-import { toCss } from '@/theme/colors';
+import type { LoginStackParamList } from '@/app/navigation';
+import { leaveFlowFor } from '@/platform/leaveFlow';
+import { usePalette } from '@/theme/hooks';
 
-import { checkCanPop, type FlowStack, keepOnlyTopPage } from './loginFlow';
 import { PhoneNumber } from './PhoneNumber';
 import { RegisterPage } from './RegisterPage';
+import { SignInFlow, SignInFlowContext } from './signInFlow';
 import { SocialLogIn } from './SocialLogIn';
 import { VerificationPage } from './VerificationPage';
 
@@ -24,41 +18,22 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
  * The sign-in flow on a stack of its own inside one root route: phone number,
  * registration, verification. Submit on the last page puts the home shell in
  * the flow's place on the root stack.
+ *
+ * A back action (the system back button, the browser's Back) pops the flow's
+ * own pages first and then leaves the flow: the navigation library already
+ * routes it to the innermost stack that can go back.
  */
 export function LoginNavigator() {
-  const theme = useTheme();
+  const palette = usePalette();
   // This screen's own navigation lives on the root stack.
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  // The flow's own stack, reachable from here (outside it).
-  const navigatorKey = useRef<FlowStack | undefined>(undefined);
-  const [leaving, setLeaving] = useState(false);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Lives as long as the flow: leaving it and coming back starts afresh.
+  const [flow] = useState(() => new SignInFlow());
 
-  // The system back: the flow's pages first, then out of the flow.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        checkCanPop(navigation, navigatorKey.current);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
+  const onVerificationDone = useCallback(
+    () => leaveFlowFor(navigation, 'order_item_account'),
+    [navigation],
   );
-
-  const onVerificationDone = useCallback(() => {
-    // First drop the pages under the top one (nothing visible changes), so the
-    // flow holds a single browser-history entry; the shell then replaces it.
-    keepOnlyTopPage(navigatorKey.current);
-    setLeaving(true);
-  }, []);
-
-  useEffect(() => {
-    if (!leaving) return undefined;
-    // One turn later, so the browser history has taken in the trimmed flow first.
-    const handle = setTimeout(() =>
-      navigation.dispatch(StackActions.replace('order_item_account')),
-    );
-    return () => clearTimeout(handle);
-  }, [leaving, navigation]);
 
   const verificationPage = useCallback(
     () => <VerificationPage onVerificationDone={onVerificationDone} />,
@@ -66,41 +41,19 @@ export function LoginNavigator() {
   );
 
   return (
-    <Stack.Navigator
-      initialRouteName="login/"
-      layout={({ navigation: flow, children }) => (
-        <FlowKey keyRef={navigatorKey} flow={flow}>
-          {children}
-        </FlowKey>
-      )}
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: toCss(theme.scaffoldBackgroundColor) },
-      }}
-    >
-      <Stack.Screen name="login/" component={PhoneNumber} />
-      <Stack.Screen name="login/social" component={SocialLogIn} />
-      <Stack.Screen name="login/registration" component={RegisterPage} />
-      <Stack.Screen name="login/verification">{verificationPage}</Stack.Screen>
-    </Stack.Navigator>
+    <SignInFlowContext.Provider value={flow}>
+      <Stack.Navigator
+        initialRouteName="login/"
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: palette.background },
+        }}
+      >
+        <Stack.Screen name="login/" component={PhoneNumber} />
+        <Stack.Screen name="login/social" component={SocialLogIn} />
+        <Stack.Screen name="login/registration" component={RegisterPage} />
+        <Stack.Screen name="login/verification">{verificationPage}</Stack.Screen>
+      </Stack.Navigator>
+    </SignInFlowContext.Provider>
   );
-}
-
-/** Hands the flow's stack to `navigatorKey` while it is shown. */
-function FlowKey({
-  keyRef,
-  flow,
-  children,
-}: {
-  keyRef: RefObject<FlowStack | undefined>;
-  flow: FlowStack;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    keyRef.current = flow;
-    return () => {
-      if (keyRef.current === flow) keyRef.current = undefined;
-    };
-  }, [keyRef, flow]);
-  return children;
 }

@@ -4,23 +4,44 @@ import { StyleSheet, View } from 'react-native';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+
+import { useSignInFlow } from './signInFlow';
+
+const borderColor = toCss(withAlpha(kDisabledColor, 60));
+
+export interface MobileInputProps {
+  /** The `nativeID` of the label above the field, which names it. */
+  labelledBy?: string;
+  /** The same label's text, for the platforms that read a name instead. */
+  label?: string;
+}
 
 /**
- * The phone number field of the first sign-in page. The number is held here
- * while the page is on the flow's stack, and nowhere else.
+ * The phone number field of the first sign-in page. The number stays in the
+ * field while the page is on the flow's stack, and the flow keeps a copy for
+ * the code check.
  */
-export function MobileInput() {
+export function MobileInput({ labelledBy, label }: MobileInputProps) {
   const strings = useAppLocalizations();
-  const [controller, setController] = useState('');
+  const palette = usePalette();
+  const flow = useSignInFlow();
+  const [controller, setController] = useState(flow.phoneNumber);
+  const onChangeText = (text: string) => {
+    setController(text);
+    flow.setPhoneNumber(text);
+  };
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { backgroundColor: palette.mutedSurface, borderColor }]}>
       <EntryField
         value={controller}
-        onChangeText={setController}
+        onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={10}
         hint={strings?.mobileText}
         border="none"
+        labelledBy={labelledBy}
+        accessibilityLabel={label}
         testID="mobile-input"
       />
     </View>
@@ -30,8 +51,6 @@ export function MobileInput() {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    backgroundColor: toCss(withAlpha(kDisabledColor, 19)),
-    borderColor: toCss(withAlpha(kDisabledColor, 60)),
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 14,

@@ -1,35 +1,53 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/hooks';
 import { BottomBar } from '@/components/BottomBar';
 import { EntryFieldVeri } from '@/components/EntryFieldVeri';
 import { FadeScale } from '@/components/FadeScale';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
+import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { useAuthGateway } from '@/platform/auth/AuthGateway';
 import { debugLog } from '@/platform/log';
-import { kIconColor, kMainColor, toCss } from '@/theme/colors';
-import { textStyle } from '@/theme/text';
+import { kIconColor, kMainColor } from '@/theme/colors';
+import { useIsDark, usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
 
+import { invalidOTPText } from './authTexts';
 import { Countdown } from './countdown';
 import { countdownText, resendSeconds } from './loginFlow';
+import { useSignInFlow } from './signInFlow';
 
-// The flow does not carry the first page's number along; a real service would
-// need it handed through the flow to here.
-const phoneNumber = '';
+const countdownRole: NamedTextRole = { base: 'headlineMedium' };
+const resendRole: NamedTextRole = { base: 'bodyLarge', size: 16.7, weight: '700' };
+// A readable red on either page colour.
+const errorRole: NamedTextRole = { base: 'bodyLarge', size: 14 };
+const errorLight = 0xffc62828;
+
+export interface OtpVerifyProps {
+  onVerificationDone: () => void;
+  /** The page's app bar, above the code. */
+  appBar?: ReactNode;
+}
 
 /** The code field, the Resend countdown and Submit. */
-export function OtpVerify({ onVerificationDone }: { onVerificationDone: () => void }) {
-  const theme = useTheme();
+export function OtpVerify({ onVerificationDone, appBar }: OtpVerifyProps) {
   const strings = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const palette = usePalette();
+  const dark = useIsDark();
   const gateway = useAuthGateway();
-  const insets = useSafeAreaInsets();
+  const flow = useSignInFlow();
   const [controller, setController] = useState('');
   const [countdown, setCountdown] = useState(resendSeconds);
+  const [refused, setRefused] = useState(false);
   const timer = useRef<Countdown | null>(null);
   const shown = useRef(false);
+  // One check at a time: Submit waits for the answer to the last one.
+  const checking = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -50,82 +68,110 @@ export function OtpVerify({ onVerificationDone }: { onVerificationDone: () => vo
 
   function verifyPhoneNumber() {
     startTimer();
-    gateway.requestCode(phoneNumber).catch((error: unknown) => debugLog('requestCode: ', error));
+    gateway
+      .requestCode(flow.phoneNumber)
+      .catch((error: unknown) => debugLog('requestCode: ', error));
   }
 
   function submit() {
+    if (checking.current) return;
+    checking.current = true;
+    setRefused(false);
     gateway
-      .verifyCode(phoneNumber, controller)
+      .verifyCode(flow.phoneNumber, controller)
+      .then(
+        (accepted) => accepted,
+        (error: unknown) => {
+          debugLog('verifyCode: ', error);
+          return false;
+        },
+      )
       .then((accepted) => {
-        if (accepted && shown.current) onVerificationDone();
-      })
-      .catch((error: unknown) => debugLog('verifyCode: ', error));
+        checking.current = false;
+        if (!shown.current) return;
+        if (accepted) onVerificationDone();
+        else setRefused(true);
+      });
   }
 
+  const onChangeText = (text: string) => {
+    setController(text);
+    setRefused(false);
+  };
+
   const canResend = countdown <= 0;
-  const resend = upper(strings?.resend ?? 'Resend', strings?.locale.languageCode ?? 'en');
+  const resend = upper(strings?.resend ?? 'Resend', languageCode);
   return (
-    <View style={styles.stack}>
-      <ScrollView contentContainerStyle={{ paddingBottom: 70 + 16 + insets.bottom }}>
-        <View style={[styles.divider, { backgroundColor: toCss(theme.cardColor) }]} />
+    <Screen
+      scroll
+      appBar={appBar}
+      bottomAction={
+        <FadeSlideUp>
+          <BottomBar
+            text={strings?.submit ?? 'Submit'}
+            onTap={submit}
+            testID="verification-submit"
+          />
+        </FadeSlideUp>
+      }
+    >
+      <FadeSlideUp>
+        <View style={[styles.divider, { backgroundColor: palette.card }]} />
         <View style={styles.column}>
-          <Text
-            style={textStyle(theme, 'bodyLarge', { size: 20, color: theme.secondaryHeaderColor })}
-          >
+          <Text textRole="pageTitle" color="header">
             {strings?.enterVerification ?? 'Enter Verification Code'}
           </Text>
           <View style={styles.gap32} />
           <EntryFieldVeri
             value={controller}
-            onChangeText={setController}
+            onChangeText={onChangeText}
             label={strings?.verificationCode ?? 'Enter Verification Code'}
             testID="otp-input"
           />
+          {refused ? (
+            <Text
+              textRole={errorRole}
+              color={dark ? 'danger' : errorLight}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={styles.error}
+              testID="otp-error"
+            >
+              {invalidOTPText(languageCode)}
+            </Text>
+          ) : null}
           <View style={styles.gap20} />
           <View style={styles.row}>
-            <Text style={textStyle(theme, 'headlineMedium')} testID="otp-countdown">
+            <Text textRole={countdownRole} testID="otp-countdown">
               {countdownText(countdown)}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={resend}
-              accessibilityState={{ disabled: !canResend }}
+            <Tappable
+              label={resend}
               disabled={!canResend}
               onPress={verifyPhoneNumber}
               hitSlop={8}
               testID="otp-resend"
-              style={({ pressed }) => [styles.resend, pressed ? styles.pressed : null]}
+              style={styles.resend}
             >
               <FadeScale fadeDuration={800} scaleDuration={500}>
-                <Text
-                  style={textStyle(theme, 'bodyLarge', {
-                    size: 16.7,
-                    weight: '700',
-                    color: canResend ? kMainColor : kIconColor,
-                  })}
-                >
+                <Text textRole={resendRole} color={canResend ? kMainColor : kIconColor}>
                   {resend}
                 </Text>
               </FadeScale>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
-      </ScrollView>
-      <View style={[styles.bottom, { bottom: 16 + insets.bottom }]}>
-        <BottomBar text={strings?.submit ?? 'Submit'} onTap={submit} testID="verification-submit" />
-      </View>
-    </View>
+      </FadeSlideUp>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
   divider: { height: 8 },
   column: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
   gap32: { height: 32 },
   gap20: { height: 20 },
+  error: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resend: { minHeight: 44, minWidth: 64, justifyContent: 'center', paddingHorizontal: 8 },
-  pressed: { opacity: 0.6 },
-  bottom: { position: 'absolute', start: 20, end: 20 },
 });

@@ -1,98 +1,97 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useId } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsDark, useTheme } from '@/theme/hooks';
 import type { LoginStackParamList } from '@/app/navigation';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
-import { textStyle } from '@/theme/text';
+import { useIsDark, usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 import { phoneNumberPictures } from './loginFlow';
 import { MobileInput } from './MobileInput';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'login/'>;
 
+/** The "Phone Number" label over the field. */
+const numberLabel: NamedTextRole = { base: 'bodyLarge', size: 18, color: 'mutedText' };
+const handleColor = toCss(withAlpha(kDisabledColor, 90));
+
 /** First page of the sign-in flow: logo, hero picture and the phone number card. */
 export function PhoneNumber({ navigation }: Props) {
-  const theme = useTheme();
+  const palette = usePalette();
   const strings = useAppLocalizations();
   const pictures = phoneNumberPictures(useIsDark());
   const insets = useSafeAreaInsets();
+  const labelId = useId();
   // Proportions follow the whole window, not the body, so the pictures sit alike on every phone.
   const { height } = useWindowDimensions();
+  const label = strings?.mobileNumber ?? 'Mobile Number';
 
   return (
-    <FadeSlideUp style={styles.body}>
-      <Image
-        source={pictures.background}
-        resizeMode="cover"
-        style={styles.background}
-        testID="phone-background"
-        accessibilityIgnoresInvertColors
-      />
-      <FadeScale
-        fadeDuration={300}
-        scaleDuration={500}
-        style={[styles.centred, { top: 0.1 * height, height: 0.2 * height }]}
-      >
+    <Screen padTop={false}>
+      <FadeSlideUp style={styles.body}>
         <Image
-          source={pictures.logo}
-          resizeMode="contain"
-          style={styles.picture}
-          testID="phone-logo"
+          source={pictures.background}
+          resizeMode="cover"
+          style={styles.background}
+          testID="phone-background"
           accessibilityIgnoresInvertColors
         />
-      </FadeScale>
-      <FadeScale
-        fadeDuration={300}
-        scaleDuration={500}
-        style={[styles.centred, { top: 0.3 * height, height: 0.35 * height }]}
-      >
-        <Image
-          source={pictures.hero}
-          resizeMode="contain"
-          style={styles.picture}
-          testID="phone-hero"
-          accessibilityIgnoresInvertColors
-        />
-      </FadeScale>
-      <View
-        style={[
-          styles.card,
-          {
-            height: 0.43 * height,
-            paddingBottom: insets.bottom,
-            backgroundColor: toCss(theme.cardColor),
-          },
-        ]}
-      >
-        <View style={[styles.handle, { backgroundColor: toCss(withAlpha(kDisabledColor, 90)) }]} />
-        <Text
-          accessibilityRole="header"
-          style={[textStyle(theme, 'headlineMedium', { size: 20 }), styles.centredText]}
+        <FadeScale
+          fadeDuration={300}
+          scaleDuration={500}
+          style={[styles.centred, { top: 0.1 * height, height: 0.2 * height }]}
         >
-          {strings?.continueUsing ?? 'Continue Using Your Phone Number'}
-        </Text>
-        <Text
+          <Image
+            source={pictures.logo}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="phone-logo"
+            accessibilityIgnoresInvertColors
+          />
+        </FadeScale>
+        <FadeScale
+          fadeDuration={300}
+          scaleDuration={500}
+          style={[styles.centred, { top: 0.3 * height, height: 0.35 * height }]}
+        >
+          <Image
+            source={pictures.hero}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="phone-hero"
+            accessibilityIgnoresInvertColors
+          />
+        </FadeScale>
+        <View
           style={[
-            textStyle(theme, 'bodyLarge', { size: 18, color: withAlpha(kDisabledColor, 200) }),
-            styles.centredText,
+            styles.card,
+            { height: 0.43 * height, paddingBottom: insets.bottom, backgroundColor: palette.card },
           ]}
         >
-          {strings?.mobileNumber ?? 'Mobile Number'}
-        </Text>
-        <MobileInput />
-        <BottomBar
-          text={strings?.continueText ?? 'Continue'}
-          onTap={() => navigation.push('login/registration')}
-          testID="phone-continue"
-        />
-      </View>
-    </FadeSlideUp>
+          <View style={[styles.handle, { backgroundColor: handleColor }]} />
+          <Text accessibilityRole="header" aria-level={1} textRole="pageHeading" align="center">
+            {strings?.continueUsing ?? 'Continue Using Your Phone Number'}
+          </Text>
+          <Text textRole={numberLabel} nativeID={labelId} align="center">
+            {label}
+          </Text>
+          <MobileInput labelledBy={labelId} label={label} />
+          <BottomBar
+            text={strings?.continueText ?? 'Continue'}
+            onTap={() => navigation.push('login/registration')}
+            testID="phone-continue"
+          />
+        </View>
+      </FadeSlideUp>
+    </Screen>
   );
 }
 
@@ -115,5 +114,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   handle: { alignSelf: 'center', width: 100, height: 4, borderRadius: 2 },
-  centredText: { textAlign: 'center' },
 });

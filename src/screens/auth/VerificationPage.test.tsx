@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeCubitScope } from '@/theme/hooks';
@@ -56,7 +57,7 @@ async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
 
 const countdown = () => screen.getByTestId('otp-countdown').props.children as string;
 const resend = () => screen.getByTestId('otp-resend');
-const resendColor = () => screen.getByText('RESEND').props.style.color as string;
+const resendColor = () => StyleSheet.flatten(screen.getByText('RESEND').props.style).color;
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());

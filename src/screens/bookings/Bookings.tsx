@@ -1,23 +1,33 @@
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useTheme } from '@/theme/hooks';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
-import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import type { AppTheme } from '@/theme/style';
-import { textStyle } from '@/theme/text';
+import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import { useIsDark, usePalette } from '@/theme/hooks';
+import type { Palette } from '@/theme/palette';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 import {
+  bookedTimeColor,
   type Booking,
   bookingButtonColors,
   bookingChipColors,
   bookingStatusKind,
+  type ChipColors,
 } from './bookings';
-import { Icon } from '@/components/Icon';
 
 /** Dates and counts are literals: drawn left to right, also in Arabic. */
 const latinLiteral: TextStyle = { writingDirection: 'ltr' };
+
+const personsRole: NamedTextRole = { base: 'bodyMedium', size: 12, color: 'hintText' };
+const bookedForRole: NamedTextRole = { base: 'bodySmall', color: 'hintText' };
+const bookedTimeRole: NamedTextRole = { base: 'bodyMedium', weight: '700', size: 14 };
+const replyRole: NamedTextRole = { base: 'bodySmall', weight: '700' };
+const dividerColor = toCss(withAlpha(kDisabledColor, 50));
 
 export interface BookingsProps {
   bookings: readonly Booking[];
@@ -27,79 +37,71 @@ export interface BookingsProps {
 
 /** A list of booking cards that scrolls on its own. */
 export function Bookings({ bookings, isPast, testID }: BookingsProps) {
-  const theme = useTheme();
+  const palette = usePalette();
+  const dark = useIsDark();
   const strings = useAppLocalizations();
+  const languageCode = useLanguageCode();
   return (
     <ScrollView testID={testID}>
       {bookings.map((booking, i) => (
         <View key={i}>
           {i > 0 ? <View style={styles.gap} /> : null}
-          <BookingCard booking={booking} isPast={isPast} theme={theme} strings={strings} />
+          <BookingCard
+            booking={booking}
+            isPast={isPast}
+            dark={dark}
+            palette={palette}
+            strings={strings}
+            languageCode={languageCode}
+          />
         </View>
       ))}
     </ScrollView>
   );
 }
 
-function BookingCard({
-  booking,
-  isPast,
-  theme,
-  strings,
-}: {
+interface CardProps {
   booking: Booking;
   isPast: boolean;
-  theme: AppTheme;
+  dark: boolean;
+  palette: Palette;
   strings: AppLocalizations | undefined;
-}) {
-  const dark = theme.brightness === 'dark';
+  languageCode: string;
+}
+
+function BookingCard({ booking, isPast, dark, palette, strings, languageCode }: CardProps) {
   return (
     <View
       testID="booking-card"
       style={[
         styles.card,
         dark ? styles.raisedDark : styles.raisedLight,
-        { backgroundColor: toCss(theme.cardColor) },
+        { backgroundColor: palette.card },
       ]}
     >
       <View style={styles.topRow}>
         <View style={styles.guest}>
-          <Text style={textStyle(theme, 'bodyLarge', { weight: '700', size: 17 })}>
-            {booking.name}
-          </Text>
-          <Text
-            style={[
-              styles.persons,
-              textStyle(theme, 'bodyMedium', { size: 12, color: theme.hintColor }),
-              latinLiteral,
-            ]}
-          >
+          <Text textRole="cardTitle">{booking.name}</Text>
+          <Text textRole={personsRole} style={[styles.persons, latinLiteral]}>
             {`${booking.persons} Persons`}
           </Text>
         </View>
         <View style={styles.when}>
-          <Text style={textStyle(theme, 'bodySmall', { color: theme.hintColor })}>
-            {strings?.bookedf ?? ''}
-          </Text>
-          <Text
-            style={[
-              textStyle(theme, 'bodyMedium', { weight: '700', size: 14, color: kMainColor }),
-              latinLiteral,
-            ]}
-          >
+          <Text textRole={bookedForRole}>{strings?.bookedf ?? ''}</Text>
+          <Text textRole={bookedTimeRole} color={bookedTimeColor(dark)} style={latinLiteral}>
             {booking.datetime}
           </Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: toCss(withAlpha(kDisabledColor, 19)) }]}>
-          <Icon name="phone" size={20} color={toCss(kMainColor)} />
+        <View style={[styles.badge, { backgroundColor: palette.mutedSurface }]}>
+          <Icon name="phone" size={20} color={palette.primary} />
         </View>
       </View>
-      <View style={[styles.divider, { backgroundColor: toCss(withAlpha(kDisabledColor, 50)) }]} />
+      <View style={[styles.divider, { backgroundColor: dividerColor }]} />
       <View style={styles.bottomRow}>
-        <Text style={[styles.occasion, textStyle(theme, 'bodyLarge', { size: 14, weight: '700' })]}>
+        <Text textRole="bodyStrong" style={styles.occasion}>
           {booking.ocassion}
         </Text>
-        {bookingStatusWidget(booking, isPast, dark, theme, strings)}
+        {bookingStatusWidget(booking, isPast, dark, strings, languageCode)}
       </View>
     </View>
   );
@@ -110,16 +112,16 @@ function bookingStatusWidget(
   booking: Booking,
   isPast: boolean,
   dark: boolean,
-  theme: AppTheme,
   strings: AppLocalizations | undefined,
+  languageCode: string,
 ) {
   const kind = bookingStatusKind(booking.status, isPast);
   if (kind === 'buttons') {
     const colors = bookingButtonColors(dark);
     return (
       <View style={styles.buttons}>
-        {buildReplyButton(strings?.reject ?? '', colors.reject, theme, 'booking-reject')}
-        {buildReplyButton(strings?.accept ?? '', colors.accept, theme, 'booking-accept')}
+        {buildReplyButton(strings?.reject ?? '', colors.reject, 'booking-reject')}
+        {buildReplyButton(strings?.accept ?? '', colors.accept, 'booking-accept')}
       </View>
     );
   }
@@ -130,36 +132,27 @@ function bookingStatusWidget(
       testID={`booking-chip-${kind}`}
       style={[styles.chip, { backgroundColor: toCss(colors.fill) }]}
     >
-      <Text style={textStyle(theme, 'bodySmall', { weight: '700', size: 12, color: colors.text })}>
-        {upper(text, strings?.locale.languageCode ?? 'en')}
+      <Text textRole="chip" color={colors.text}>
+        {upper(text, languageCode)}
       </Text>
     </View>
   );
 }
 
 // The replies do nothing yet: the buttons only show that they were pressed.
-function buildReplyButton(
-  label: string,
-  colors: { fill: number; text: number },
-  theme: AppTheme,
-  testID: string,
-) {
+function buildReplyButton(label: string, colors: ChipColors, testID: string) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
+    <Button
+      label={label}
+      color={colors.fill}
+      labelRole={replyRole}
+      labelColor={colors.text}
+      onPress={() => {}}
       hitSlop={{ top: 4, bottom: 4 }}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: toCss(colors.fill) },
-        pressed ? styles.pressed : null,
-      ]}
-    >
-      <Text style={textStyle(theme, 'bodySmall', { weight: '700', color: colors.text })}>
-        {label}
-      </Text>
-    </Pressable>
+      style={styles.reply}
+      boxStyle={styles.replyBox}
+      testID={testID}
+    />
   );
 }
 
@@ -203,12 +196,6 @@ const styles = StyleSheet.create({
   occasion: { flexShrink: 1, marginEnd: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: {
-    height: 36,
-    borderRadius: 30,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
+  reply: { alignSelf: 'auto' },
+  replyBox: { height: 36, minHeight: 36, borderRadius: 30, borderWidth: 0 },
 });

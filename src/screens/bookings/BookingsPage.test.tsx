@@ -70,10 +70,10 @@ describe('Table bookings', () => {
     const reject = screen.getByRole('button', { name: 'Reject' });
     const accept = screen.getByRole('button', { name: 'Accept' });
     for (const button of [reject, accept]) {
-      expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-        height: 36,
-        borderRadius: 30,
-      });
+      // The drawn pill inside the touch area.
+      const [pill] = button.children;
+      if (typeof pill === 'string') throw new Error('a button draws a pill, not bare text');
+      expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ height: 36, borderRadius: 30 });
     }
     fireEvent.press(accept);
     fireEvent.press(reject);

@@ -1,7 +1,17 @@
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
 
-import { bookingChipColors, bookingStatusKind, buildSampleBookings } from './bookings';
+import { kMainColor } from '@/theme/colors';
+import { composite, contrastRatio } from '@/theme/contrast';
+import { darkTheme } from '@/theme/style';
+
+import {
+  bookedTimeColor,
+  bookingButtonColors,
+  bookingChipColors,
+  bookingStatusKind,
+  buildSampleBookings,
+} from './bookings';
 
 describe('booking status', () => {
   it.each([
@@ -17,12 +27,29 @@ describe('booking status', () => {
   });
 
   it.each([
-    ['accepted', false, 0xffe4f5e5, 0xff2e7d32],
-    ['rejected', false, 0xffffebee, 0xffc62828],
-    ['accepted', true, 0x784caf50, 0xff81c784],
-    ['rejected', true, 0x78f44336, 0xffe57373],
-  ] as const)('colours the %s chip (dark: %s)', (kind, dark, fill, text) => {
-    expect(bookingChipColors(kind, dark)).toEqual({ fill, text });
+    ['accepted', 0xffe4f5e5, 0xff2e7d32],
+    ['rejected', 0xffffebee, 0xffc62828],
+  ] as const)('colours the %s chip in the light theme', (kind, fill, text) => {
+    expect(bookingChipColors(kind, false)).toEqual({ fill, text });
+  });
+
+  it.each([
+    ['accepted chip', bookingChipColors('accepted', true), 0x784caf50],
+    ['rejected chip', bookingChipColors('rejected', true), 0x78f44336],
+    ['reject button', bookingButtonColors(true).reject, 0x78f44336],
+  ])(
+    'keeps the translucent fill of the dark %s, with a text that reads on the card',
+    (_, colors, fill) => {
+      expect(colors.fill).toBe(fill);
+      const background = composite(colors.fill, darkTheme.cardColor);
+      expect(contrastRatio(colors.text, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keeps the brand green for the booked time, and a readable one on the dark card', () => {
+    expect(bookedTimeColor(false)).toBe(kMainColor);
+    expect(contrastRatio(kMainColor, darkTheme.cardColor)).toBeLessThan(4.5);
+    expect(contrastRatio(bookedTimeColor(true), darkTheme.cardColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -76,22 +76,34 @@ export interface ChipColors {
 
 const green: Color = 0xff4caf50;
 const red: Color = 0xfff44336;
+// The dark theme's light shades (0xFF81C784, 0xFFE57373) read under 4.5:1 on
+// their translucent fills over a dark card; these are the nearest that read.
+const darkAcceptedText: Color = 0xffb1ddb3;
+const darkRejectedText: Color = 0xfff0acac;
 
 export function bookingChipColors(kind: 'accepted' | 'rejected', dark: boolean): ChipColors {
   if (kind === 'accepted') {
     return dark
-      ? { fill: withAlpha(green, 120), text: 0xff81c784 }
+      ? { fill: withAlpha(green, 120), text: darkAcceptedText }
       : { fill: 0xffe4f5e5, text: 0xff2e7d32 };
   }
   return dark
-    ? { fill: withAlpha(red, 120), text: 0xffe57373 }
+    ? { fill: withAlpha(red, 120), text: darkRejectedText }
     : { fill: 0xffffebee, text: 0xffc62828 };
+}
+
+/**
+ * The booked date's green: `kMainColor`, which on the dark theme's card reads
+ * just under 4.5:1; there the nearest green that reads.
+ */
+export function bookedTimeColor(dark: boolean): Color {
+  return dark ? 0xff14a519 : kMainColor;
 }
 
 export function bookingButtonColors(dark: boolean): { reject: ChipColors; accept: ChipColors } {
   return {
     reject: dark
-      ? { fill: withAlpha(red, 120), text: 0xffe57373 }
+      ? { fill: withAlpha(red, 120), text: darkRejectedText }
       : { fill: 0xfffff1f1, text: 0xffd32f2f },
     accept: { fill: kMainColor, text: white },
   };

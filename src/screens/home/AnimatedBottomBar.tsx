@@ -1,28 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme/hooks';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
 import { images } from '@/images';
-import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import type { AppTheme } from '@/theme/style';
-import { textStyle } from '@/theme/text';
+import { kMainColor, toCss, withAlpha } from '@/theme/colors';
+import { useIsDark, usePalette } from '@/theme/hooks';
+import type { Palette } from '@/theme/palette';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 import type { BarItem } from './barItems';
 
 /** Every animation of the bar takes this long. */
 const animationDuration = 250;
-const unselectedIconColor = 0xffbdbdbd;
+const unselectedIconColor = '#bdbdbd';
 const labelHeight = 22;
+const labelRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 16 };
+const indicatorOff = toCss(withAlpha(kMainColor, 0));
+const indicatorOn = toCss(kMainColor);
+
+/**
+ * The selected item's icon and label: `kDisabledColor`, which on the dark page
+ * is both hard to read and dimmer than the unselected grey, so the selection
+ * would read reversed; there it takes the page's header colour (white).
+ */
+function selectedColor(palette: Palette, dark: boolean): string {
+  return dark ? palette.header : palette.disabled;
+}
 
 export interface AnimatedBottomBarProps {
   barItems: readonly BarItem[];
@@ -37,18 +42,16 @@ export function AnimatedBottomBar({
   onBarTap,
   selectedBarIndex,
 }: AnimatedBottomBarProps) {
-  const theme = useTheme();
+  const palette = usePalette();
+  const selected = selectedColor(palette, useIsDark());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.surface}>
       <View
         accessibilityRole="tablist"
-        style={[
-          styles.row,
-          { backgroundColor: toCss(theme.scaffoldBackgroundColor), paddingBottom: insets.bottom },
-        ]}
+        style={[styles.row, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}
       >
-        {buildBarItems(barItems, selectedBarIndex, onBarTap, theme)}
+        {buildBarItems(barItems, selectedBarIndex, onBarTap, selected)}
       </View>
     </View>
   );
@@ -58,7 +61,7 @@ function buildBarItems(
   barItems: readonly BarItem[],
   selectedBarIndex: number,
   onBarTap: (index: number) => void,
-  theme: AppTheme,
+  selectedColor: string,
 ) {
   return barItems.map((item, i) => (
     <BarItemView
@@ -67,7 +70,7 @@ function buildBarItems(
       index={i}
       selected={i === selectedBarIndex}
       onTap={onBarTap}
-      theme={theme}
+      selectedColor={selectedColor}
     />
   ));
 }
@@ -77,13 +80,13 @@ function BarItemView({
   index,
   selected,
   onTap,
-  theme,
+  selectedColor,
 }: {
   item: BarItem;
   index: number;
   selected: boolean;
   onTap: (index: number) => void;
-  theme: AppTheme;
+  selectedColor: string;
 }) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [labelWidth] = useState(() => new Animated.Value(0));
@@ -122,18 +125,17 @@ function BarItemView({
 
   const indicatorColor = fill.interpolate({
     inputRange: [0, 1],
-    outputRange: [toCss(withAlpha(kMainColor, 0)), toCss(kMainColor)],
+    outputRange: [indicatorOff, indicatorOn],
   });
 
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      // The web reads the selection from aria-selected only.
-      aria-selected={selected}
-      accessibilityLabel={item.title}
+    <Tappable
+      role="tab"
+      state={{ selected }}
+      label={item.title}
       onPress={() => onTap(index)}
       testID={`bar-item-${index}`}
+      feedback={false}
       style={styles.item}
     >
       <Animated.View
@@ -143,31 +145,31 @@ function BarItemView({
       <View style={styles.iconRow}>
         <Image
           source={images[item.iconAsset]}
-          style={[
-            styles.icon,
-            { tintColor: toCss(selected ? kDisabledColor : unselectedIconColor) },
-          ]}
+          style={[styles.icon, { tintColor: selected ? selectedColor : unselectedIconColor }]}
+          accessibilityIgnoresInvertColors
         />
         <Animated.View
           testID={`bar-label-box-${index}`}
           style={[styles.labelBox, { width: labelWidth }]}
         >
           <View style={styles.labelMeasure}>
+            {/* The tab itself carries the name; the label is not read a second time. */}
             <Text
               testID={`bar-label-${index}`}
               numberOfLines={1}
               onLayout={onLabelLayout}
-              style={[
-                textStyle(theme, 'bodyLarge', { weight: '700', size: 16, color: kDisabledColor }),
-                styles.label,
-              ]}
+              textRole={labelRole}
+              style={[styles.label, { color: selectedColor }]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
             >
               {selected ? item.title : ''}
             </Text>
           </View>
         </Animated.View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

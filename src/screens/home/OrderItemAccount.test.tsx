@@ -17,12 +17,14 @@ beforeEach(() => {
 });
 
 const barItem = (i: number) => screen.getByTestId(`bar-item-${i}`);
-const labels = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`bar-label-${i}`).props.children);
+// The labels are drawn only: each tab carries its name for screen readers.
+const label = (i: number) => screen.getByTestId(`bar-label-${i}`, { includeHiddenElements: true });
+const labels = () => [0, 1, 2, 3].map((i) => label(i).props.children);
 const selection = () => [0, 1, 2, 3].map((i) => barItem(i).props.accessibilityState.selected);
 const labelWidth = (i: number) =>
   StyleSheet.flatten(screen.getByTestId(`bar-label-box-${i}`).props.style).width;
 const layOutLabel = (i: number, width: number) =>
-  fireEvent(screen.getByTestId(`bar-label-${i}`), 'layout', {
+  fireEvent(label(i), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 22 } },
   });
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/hooks';
+import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { toCss } from '@/theme/colors';
 
 import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { buildBarItems } from './barItems';
@@ -14,26 +13,31 @@ import { homeTabs } from './homeTabs';
  * page exists, so switching tabs ends the old page and starts the new one afresh.
  */
 export function OrderItemAccount() {
-  const theme = useTheme();
   const strings = useAppLocalizations();
   // Always opens on the orders tab.
   const [currentIndex, setCurrentIndex] = useState(0);
   const Page = homeTabs[currentIndex]!;
   return (
-    <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
+    <Screen
+      padTop={false}
+      bottomActionStyle={styles.bar}
+      bottomAction={
+        <AnimatedBottomBar
+          barItems={buildBarItems(strings)}
+          selectedBarIndex={currentIndex}
+          onBarTap={setCurrentIndex}
+        />
+      }
+    >
       <View style={styles.body}>
         <Page key={currentIndex} />
       </View>
-      <AnimatedBottomBar
-        barItems={buildBarItems(strings)}
-        selectedBarIndex={currentIndex}
-        onBarTap={setCurrentIndex}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
+  // The bar draws its own surface and keeps clear of the home indicator itself.
+  bar: { padding: 0, paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
 });

@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
-import { useTheme } from '@/theme/hooks';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { Screen } from '@/components/Screen';
 import { AppConfig } from '@/locale/appConfig';
+import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
-import { toCss } from '@/theme/colors';
-import { textStyle } from '@/theme/text';
+import { useTheme } from '@/theme/hooks';
 
 import { codeAt, initialSelection } from './languageSelection';
 
@@ -30,7 +28,6 @@ export function Language() {
   const locale = useCurrentLocale();
   const navigation = useNavigation();
   const routes = useRouteNavigator();
-  const insets = useSafeAreaInsets();
   // Chosen once from the locale of the first build; a locale read later does not move it.
   const [selectedIndex, setSelectedIndex] = useState(() => initialSelection(locale.languageCode));
 
@@ -55,13 +52,20 @@ export function Language() {
 
   const title = strings?.selectLanguage ?? '';
   return (
-    <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
-      <AppBar
-        backgroundColor={theme.scaffoldBackgroundColor}
-        leading={<BackButton onPress={back} testID="language-back" />}
-        title={title}
-        titleStyle={textStyle(theme, 'headlineMedium', { weight: '700' })}
-      />
+    <Screen
+      appBar={
+        <AppBar
+          backgroundColor={theme.scaffoldBackgroundColor}
+          leading={<BackButton onPress={back} testID="language-back" />}
+          title={title}
+        />
+      }
+      bottomAction={
+        <FadeSlideUp>
+          <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="language-submit" />
+        </FadeSlideUp>
+      }
+    >
       <FadeSlideUp style={styles.body}>
         <ScrollView
           bounces
@@ -81,18 +85,13 @@ export function Language() {
             </View>
           ))}
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-          <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="language-submit" />
-        </View>
       </FadeSlideUp>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 110 },
+  list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
   row: { marginBottom: 12 },
-  bottom: { position: 'absolute', start: 20, end: 20, bottom: 0 },
 });

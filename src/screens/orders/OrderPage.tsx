@@ -1,27 +1,29 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/hooks';
 import { AppBar } from '@/components/AppBar';
-import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
-import { kDisabledColor, kLightTextColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import type { AppTheme } from '@/theme/style';
-import { textStyle } from '@/theme/text';
+import { Screen } from '@/components/Screen';
+import { TabPages } from '@/components/TabPages';
+import { Text } from '@/components/Text';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 import { OrderItemCard } from './OrderItemCard';
 import { initializeAndFilterOrders, type Order } from './orders';
 import { showSubscribeDialogIfNeeded } from './subscribePromptTrigger';
 
-type OrderTab = { key: 'new' | 'past'; title: string };
+type OrderTab = { key: 'new' | 'past'; title: string; testID: string };
+
+const titleRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 22 };
+const selectedTabRole: NamedTextRole = { base: 'titleSmall', size: 18, color: 'primary' };
+const tabRole: NamedTextRole = { base: 'titleSmall', size: 16, color: 'hintText' };
 
 /** The store's orders: open ones in the first tab, delivered ones in the second. */
 export function OrderPage() {
-  const theme = useTheme();
   const strings = useAppLocalizations();
-  const direction = useTextDirection();
+  const palette = usePalette();
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
 
   // Rebuilt from the catalogue whenever the language changes.
   const { newAndAcceptedOrders, pastDeliveredOrders } = useMemo(
@@ -31,98 +33,70 @@ export function OrderPage() {
 
   useEffect(() => showSubscribeDialogIfNeeded(), []);
 
-  const routes: OrderTab[] = [
-    { key: 'new', title: strings?.newBooking ?? 'NEW' },
-    { key: 'past', title: strings?.pastBooking ?? 'PAST' },
-  ];
+  const tabs = useMemo<OrderTab[]>(
+    () => [
+      { key: 'new', title: strings?.newBooking ?? 'NEW', testID: 'orders-tab-new' },
+      { key: 'past', title: strings?.pastBooking ?? 'PAST', testID: 'orders-tab-past' },
+    ],
+    [strings],
+  );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: OrderTab }) =>
-    route.key === 'new' ? (
+  const renderPage = (tab: OrderTab) =>
+    tab.key === 'new' ? (
       <OrderList
         orders={newAndAcceptedOrders}
         emptyText={strings?.noNew ?? 'No new orders'}
-        theme={theme}
+        background={palette.mutedSurface}
         testID="orders-new"
       />
     ) : (
       <OrderList
         orders={pastDeliveredOrders}
         emptyText="No past orders"
-        theme={theme}
+        background={palette.mutedSurface}
         testID="orders-past"
       />
     );
 
-  const tabLabel = (title: string, selected: boolean) => (
-    <Text
-      style={textStyle(theme, 'titleSmall', {
-        size: selected ? 18 : 16,
-        color: selected ? kMainColor : kLightTextColor,
-      })}
-    >
-      {title}
-    </Text>
-  );
-
   return (
-    <View style={[styles.page, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
-      <TabView<OrderTab>
-        navigationState={{ index, routes }}
+    <Screen padTop={false}>
+      <TabPages
+        pages={tabs}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
-        direction={direction}
-        initialLayout={{ width }}
-        style={styles.page}
-        renderTabBar={(props) => (
+        renderPage={renderPage}
+        indicatorColor={palette.primary}
+        renderLabel={(tab, selected) => (
+          <Text textRole={selected ? selectedTabRole : tabRole}>{tab.title}</Text>
+        )}
+        renderHeader={(tabBar) => (
           <AppBar
             centerTitle
             title={strings?.orderText ?? 'My Orders'}
-            titleStyle={textStyle(theme, 'bodyLarge', { weight: '700', size: 22 })}
-            bottom={
-              <TabBar
-                {...props}
-                direction={direction}
-                style={styles.tabBar}
-                indicatorStyle={{ backgroundColor: toCss(kMainColor) }}
-                pressColor="transparent"
-                options={Object.fromEntries(
-                  routes.map((route, i) => [
-                    route.key,
-                    {
-                      testID: `orders-tab-${route.key}`,
-                      // Both label layers of a tab show the same text: the size
-                      // follows the selection, not the cross-fade.
-                      label: () => tabLabel(route.title, i === index),
-                    },
-                  ]),
-                )}
-              />
-            }
+            titleRole={titleRole}
+            bottom={tabBar}
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 function OrderList({
   orders,
   emptyText,
-  theme,
+  background,
   testID,
 }: {
   orders: readonly Order[];
   emptyText: string;
-  theme: AppTheme;
+  background: string;
   testID: string;
 }) {
-  const background = toCss(withAlpha(kDisabledColor, 19));
   if (orders.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: background }]} testID={testID}>
-        <Text style={textStyle(theme, 'bodyLarge', { size: 16, color: kDisabledColor })}>
-          {emptyText}
-        </Text>
+        <Text textRole="note">{emptyText}</Text>
       </View>
     );
   }
@@ -140,8 +114,6 @@ function OrderList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   list: { paddingTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

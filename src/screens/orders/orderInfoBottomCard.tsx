@@ -1,17 +1,24 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { images } from '@/images';
-import { toCss, white, withOpacity } from '@/theme/colors';
-import { textStyle } from '@/theme/text';
+import { kDangerColor, kSuccessColor } from '@/theme/palette';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 import { buildRoundButton, type OrderInfoContext } from './orderInfoBuilders';
 
-const red = 0xfff44336;
-const green = 0xff4caf50;
+const partnerSubtitleRole: NamedTextRole = {
+  base: 'titleLarge',
+  size: 11.7,
+  letterSpacing: 0.06,
+  color: 'hintText',
+};
+const answerRole: NamedTextRole = { base: 'bodyLarge', weight: '700' };
 
 /** The delivery partner and the two answers to the order, always in view. */
 export function buildBottomActionCard({
-  theme,
+  palette,
   strings,
   labels,
   openChat,
@@ -23,56 +30,40 @@ export function buildBottomActionCard({
       testID="order-info-bottom-card"
       style={[
         styles.card,
-        {
-          backgroundColor: toCss(theme.scaffoldBackgroundColor),
-          paddingBottom: 16 + bottomInset,
-        },
+        { backgroundColor: palette.background, paddingBottom: 16 + bottomInset },
       ]}
     >
       <View style={styles.partner}>
         <Image source={images['images/profile.jpg']} style={styles.avatar} />
         <View style={styles.partnerText}>
-          <Text style={textStyle(theme, 'headlineMedium', { size: 15, weight: '500' })}>
-            Odell Brisk
-          </Text>
-          <Text style={textStyle(theme, 'titleLarge', { size: 11.7, letterSpacing: 0.06 })}>
-            {strings?.deliveryPartner ?? ''}
-          </Text>
+          <Text textRole="itemTitle">Odell Brisk</Text>
+          <Text textRole={partnerSubtitleRole}>{strings?.deliveryPartner ?? ''}</Text>
         </View>
-        {buildRoundButton(theme, 'message', labels.chat, openChat, 'order-info-partner-message')}
+        {buildRoundButton(palette, 'message', labels.chat, openChat, 'order-info-partner-message')}
       </View>
       <View style={styles.buttons}>
         {/* Rejecting has no effect yet; the button still answers a press. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reject Order"
-          testID="order-info-reject"
+        <Button
+          label="Reject Order"
+          variant="light"
+          color={kDangerColor}
+          labelRole={answerRole}
+          labelColor={kDangerColor}
           onPress={() => {}}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: toCss(withOpacity(red, 0.1)) },
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Text style={textStyle(theme, 'bodyLarge', { weight: '700', color: red })}>
-            Reject Order
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Accept Order"
-          testID="order-info-accept"
+          style={styles.button}
+          boxStyle={styles.answer}
+          testID="order-info-reject"
+        />
+        <Button
+          label="Accept Order"
+          color={kSuccessColor}
+          labelRole={answerRole}
+          labelColor="white"
           onPress={openTracking}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: toCss(green) },
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Text style={textStyle(theme, 'bodyLarge', { weight: '700', color: white })}>
-            Accept Order
-          </Text>
-        </Pressable>
+          style={styles.button}
+          boxStyle={[styles.answer, styles.accept]}
+          testID="order-info-accept"
+        />
       </View>
     </View>
   );
@@ -88,6 +79,8 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22 },
   partnerText: { flex: 1, marginHorizontal: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, paddingVertical: 14, borderRadius: 12, alignItems: 'center' },
-  pressed: { opacity: 0.7 },
+  button: { flex: 1 },
+  // 14 above and below, radius 12, on both answers.
+  answer: { minHeight: 0, paddingVertical: 14, borderRadius: 12 },
+  accept: { borderWidth: 0 },
 });

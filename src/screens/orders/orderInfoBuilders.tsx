@@ -1,16 +1,18 @@
-import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { Text } from '@/components/Text';
 import { type ImageName, images } from '@/images';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { ExtraTexts } from '@/locale/extraTexts';
-import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import type { AppTheme } from '@/theme/style';
-import { textStyle } from '@/theme/text';
-import { Icon, type IconName } from '@/components/Icon';
+import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import type { Palette } from '@/theme/palette';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 /** What the builders of the details screen read. */
 export interface OrderInfoContext {
-  theme: AppTheme;
+  palette: Palette;
   strings: AppLocalizations | undefined;
   labels: ExtraTexts;
   openChat: () => void;
@@ -19,63 +21,78 @@ export interface OrderInfoContext {
   bottomInset: number;
 }
 
+/** The screen's title and the customer's name. */
+export const headingRole: NamedTextRole = {
+  base: 'titleLarge',
+  weight: '700',
+  size: 18,
+  color: 'hintText',
+};
+const customerLineRole: NamedTextRole = { base: 'bodySmall', size: 13, color: 'hintText' };
+const headerRole: NamedTextRole = { base: 'bodySmall', weight: '700', color: 0xffadadad };
+const priceRole: NamedTextRole = { base: 'bodySmall', size: 13.3, color: 'disabledText' };
+const addonRole: NamedTextRole = { base: 'bodySmall', size: 13.3 };
+const paymentLabelRole: NamedTextRole = { base: 'bodyLarge', size: 14.5 };
+const paymentValueRole: NamedTextRole = { base: 'bodyMedium', color: 'disabledText' };
+const totalLabelRole: NamedTextRole = {
+  base: 'bodyLarge',
+  weight: '700',
+  size: 16,
+  color: 'primary',
+};
+const totalValueRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 16 };
+
 /** Amounts are literals: drawn left to right, also in Arabic. */
 const latinLiteral: TextStyle = { writingDirection: 'ltr' };
 
 /** The pictures are drawn at 1/2.5 of their pixel size. */
 const itemImageSize = 72 / 2.5;
+const dividerColor = toCss(withAlpha(kDisabledColor, 100));
 
-export function buildCustomerInfo({ theme, labels, openChat }: OrderInfoContext) {
+export function buildCustomerInfo({ palette, labels, openChat }: OrderInfoContext) {
   return (
-    <View style={[styles.customer, background(theme)]} testID="order-info-customer">
+    <View
+      style={[styles.customer, { backgroundColor: palette.background }]}
+      testID="order-info-customer"
+    >
       <View>
-        <Text style={textStyle(theme, 'titleLarge', { weight: '700', size: 18 })}>Marla Quint</Text>
-        <Text
-          style={[
-            styles.customerLine,
-            textStyle(theme, 'bodySmall', { size: 13, color: kDisabledColor }),
-          ]}
-        >
+        <Text textRole={headingRole}>Marla Quint</Text>
+        <Text textRole={customerLineRole} style={styles.customerLine}>
           AE5587 | June 20, 11:35 am
         </Text>
       </View>
       <View style={styles.spacer} />
-      {buildRoundButton(theme, 'phone', labels.call, undefined, 'order-info-call')}
+      {buildRoundButton(palette, 'phone', labels.call, undefined, 'order-info-call')}
       <View style={styles.buttonGap} />
-      {buildRoundButton(theme, 'message', labels.chat, openChat, 'order-info-message')}
+      {buildRoundButton(palette, 'message', labels.chat, openChat, 'order-info-message')}
     </View>
   );
 }
 
 export function buildRoundButton(
-  theme: AppTheme,
+  palette: Palette,
   glyph: IconName,
   label: string,
   onPress: (() => void) | undefined,
   testID: string,
 ) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Tappable
+      label={label}
       onPress={onPress}
       testID={testID}
       hitSlop={2}
-      style={({ pressed }) => [
-        styles.roundButton,
-        { backgroundColor: toCss(theme.cardColor) },
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.roundButton, { backgroundColor: palette.card }]}
     >
-      <Icon name={glyph} size={20} color={toCss(kMainColor)} />
-    </Pressable>
+      <Icon name={glyph} size={20} color={palette.primary} />
+    </Tappable>
   );
 }
 
-export function buildItemsHeader({ theme }: OrderInfoContext, title: string) {
+export function buildItemsHeader({ palette }: OrderInfoContext, title: string) {
   return (
-    <View style={[styles.header, { backgroundColor: toCss(theme.cardColor) }]}>
-      <Text style={textStyle(theme, 'bodySmall', { weight: '700', color: 0xffadadad })}>
+    <View style={[styles.header, { backgroundColor: palette.card }]}>
+      <Text textRole={headerRole} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>
@@ -83,41 +100,49 @@ export function buildItemsHeader({ theme }: OrderInfoContext, title: string) {
 }
 
 export function buildOrderItem(
-  { theme }: OrderInfoContext,
+  { palette }: OrderInfoContext,
   image: ImageName,
   name: string,
   price: string,
 ) {
   return (
-    <View style={[styles.itemRow, background(theme)]} testID="order-info-item">
+    <View
+      style={[styles.itemRow, { backgroundColor: palette.background }]}
+      testID="order-info-item"
+    >
       <Image source={images[image]} style={styles.itemImage} />
-      <Text
-        style={[styles.itemName, textStyle(theme, 'headlineMedium', { weight: '700', size: 15 })]}
-      >
+      <Text textRole="sectionTitle" style={styles.itemName}>
         {name}
       </Text>
-      <Text style={textStyle(theme, 'headlineMedium', { weight: '500', size: 15 })}>x1</Text>
-      <Text style={[styles.price, priceStyle(theme)]}>{price}</Text>
+      <Text textRole="itemTitle">x1</Text>
+      <Text textRole={priceRole} style={[styles.price, latinLiteral]}>
+        {price}
+      </Text>
     </View>
   );
 }
 
-export function buildAddonItem({ theme }: OrderInfoContext, name: string) {
+export function buildAddonItem({ palette }: OrderInfoContext, name: string) {
   return (
-    <View style={[styles.addonRow, background(theme)]}>
-      <Text style={[styles.spacer, textStyle(theme, 'bodySmall', { size: 13.3 })]}>{name}</Text>
-      <Text style={priceStyle(theme)}>$ 3.00</Text>
+    <View style={[styles.addonRow, { backgroundColor: palette.background }]}>
+      <Text textRole={addonRole} style={styles.spacer}>
+        {name}
+      </Text>
+      <Text textRole={priceRole} style={latinLiteral}>
+        $ 3.00
+      </Text>
     </View>
   );
 }
 
 export function buildPaymentDetails(context: OrderInfoContext) {
-  const { theme, strings } = context;
+  const { palette, strings } = context;
   return (
-    <View style={[styles.payment, background(theme)]} testID="order-info-payment">
-      <View
-        style={[styles.topDivider, { backgroundColor: toCss(withAlpha(kDisabledColor, 100)) }]}
-      />
+    <View
+      style={[styles.payment, { backgroundColor: palette.background }]}
+      testID="order-info-payment"
+    >
+      <View style={[styles.topDivider, { backgroundColor: dividerColor }]} />
       <View style={styles.rowGap} />
       {buildPaymentRow(context, strings?.sub ?? '', '$ 20.00')}
       <View style={styles.rowGap} />
@@ -125,7 +150,7 @@ export function buildPaymentDetails(context: OrderInfoContext) {
       <View style={styles.rowGap} />
       {buildPaymentRow(context, strings?.tax ?? '', '$ 1.50')}
       <View style={styles.totalDivider}>
-        <View style={[styles.line, { backgroundColor: toCss(theme.dividerColor) }]} />
+        <View style={[styles.line, { backgroundColor: palette.divider }]} />
       </View>
       {buildPaymentRow(context, strings?.cod ?? '', '$ 21.00', { isTotal: true })}
     </View>
@@ -133,41 +158,19 @@ export function buildPaymentDetails(context: OrderInfoContext) {
 }
 
 export function buildPaymentRow(
-  { theme }: OrderInfoContext,
+  _context: OrderInfoContext,
   label: string,
   value: string,
   { isTotal = false }: { isTotal?: boolean } = {},
 ) {
   return (
     <View style={styles.paymentRow}>
-      <Text
-        style={
-          isTotal
-            ? textStyle(theme, 'bodyLarge', { weight: '700', size: 16, color: kMainColor })
-            : textStyle(theme, 'bodyLarge', { size: 14.5 })
-        }
-      >
-        {label}
-      </Text>
-      <Text
-        style={
-          isTotal
-            ? [textStyle(theme, 'bodyLarge', { weight: '700', size: 16 }), latinLiteral]
-            : [textStyle(theme, 'bodyMedium'), latinLiteral]
-        }
-      >
+      <Text textRole={isTotal ? totalLabelRole : paymentLabelRole}>{label}</Text>
+      <Text textRole={isTotal ? totalValueRole : paymentValueRole} style={latinLiteral}>
         {value}
       </Text>
     </View>
   );
-}
-
-function background(theme: AppTheme) {
-  return { backgroundColor: toCss(theme.scaffoldBackgroundColor) };
-}
-
-function priceStyle(theme: AppTheme) {
-  return [textStyle(theme, 'bodySmall', { size: 13.3, color: kDisabledColor }), latinLiteral];
 }
 
 const styles = StyleSheet.create({
@@ -182,7 +185,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   itemRow: {
     flexDirection: 'row',

@@ -1,0 +1,91 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
+
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { LanguageCode } from '@/locale/appConfig';
+import { extraTextsFor } from '@/locale/extraTexts';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+
+import type { homeRouteName, LoginRouteName, RouteName } from './navigation';
+
+/** The app's name, the same in every language, after each page's own title. */
+export const appName = 'Restro Store';
+
+type TitledRoute = RouteName | LoginRouteName | typeof homeRouteName;
+
+// The tracking screen's title has no catalogue text of its own.
+const trackOrder: Record<LanguageCode, string> = {
+  en: 'Track Order',
+  ar: 'تتبع الطلب',
+  pt: 'Acompanhar pedido',
+  fr: 'Suivi de commande',
+  id: 'Lacak Pesanan',
+  es: 'Seguir pedido',
+  it: 'Traccia ordine',
+  tr: 'Siparişi takip et',
+  sw: 'Fuatilia oda',
+  de: 'Bestellung verfolgen',
+  ro: 'Urmărire comandă',
+};
+
+/** Each route's title in a language: its screen's own heading where it has one. */
+export function routeTitle(
+  route: string,
+  strings: AppLocalizations | undefined,
+): string | undefined {
+  // The catalogue's own language: one of the eleven.
+  const code = (strings?.locale.languageCode ?? 'en') as LanguageCode;
+  const titles: Record<TitledRoute, string | undefined> = {
+    language: strings?.selectLanguage,
+    login_navigator: strings?.continueText,
+    'login/': strings?.mobileNumber,
+    'login/social': strings?.mobileNumber,
+    'login/registration': strings?.register,
+    'login/verification': strings?.verification,
+    order_item_account: strings?.orderText,
+    order_page: strings?.orderText,
+    orderinfo_page: strings?.delivery === undefined ? undefined : `${strings.delivery} | AE5587`,
+    track_order: trackOrder[code] ?? trackOrder.en,
+    chat_page: extraTextsFor(code).chat,
+    location_page: strings?.setLocation,
+    account_page: strings?.accountText,
+    tnc_page: strings?.tnc,
+    support_page: strings?.support,
+    wallet_page: strings?.wallet,
+    insight_page: strings?.insight,
+    store_profile: strings?.editProfile,
+    additem: strings?.add,
+    edititem: strings?.editItem,
+    addtobank_page: strings?.sendToBank,
+    items: strings?.myitems,
+    reviews: strings?.review,
+    settings_page: strings?.settings,
+    authentication_list: strings?.authentication,
+  };
+  return Object.hasOwn(titles, route) ? titles[route as TitledRoute] : undefined;
+}
+
+/** "Page · Restro Store", or the app's name alone for a page without a title. */
+export function documentTitleOf(route: string | undefined, strings: AppLocalizations | undefined) {
+  const title = route === undefined ? undefined : routeTitle(route, strings)?.trim();
+  return title ? `${title} · ${appName}` : appName;
+}
+
+const cache = new WeakMap<AppLocalizations, DocumentTitleOptions>();
+const withoutCatalogue: DocumentTitleOptions = {
+  formatter: (_, route) => documentTitleOf(route?.name, undefined),
+};
+
+/**
+ * The browser tab's and history's titles in the current language, for the
+ * navigation container's `documentTitle`: one formatter per language.
+ */
+export function useDocumentTitle(): DocumentTitleOptions {
+  const strings = useAppLocalizations();
+  if (!strings) return withoutCatalogue;
+  let options = cache.get(strings);
+  if (!options) {
+    options = { formatter: (_, route) => documentTitleOf(route?.name, strings) };
+    cache.set(strings, options);
+  }
+  return options;
+}

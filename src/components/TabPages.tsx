@@ -1,0 +1,130 @@
+import { type ReactNode, useMemo } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+
+import { useTextDirection } from '@/locale/LocalizationScope';
+import { HiddenPage } from '@/platform/HiddenPage';
+import { tabViewDirection } from '@/platform/tabViewDirection';
+
+/** One page of a tab view: its key, its tab's title (also the tab's spoken name). */
+export interface TabPage {
+  key: string;
+  title: string;
+  testID?: string;
+}
+
+export interface TabPagesProps<P extends TabPage> {
+  pages: readonly P[];
+  /** The page shown, in the order of `pages`. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderPage: (page: P) => ReactNode;
+  /** What a tab shows; the title in the tab bar's default look when not given. */
+  renderLabel?: (page: P, selected: boolean) => ReactNode;
+  /** Places the tab bar, for example as the bottom of an app bar. */
+  renderHeader?: (tabBar: ReactNode) => ReactNode;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  indicatorColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Pages under a tab bar, switched by a tap on a tab or a swipe. Laid out in the
+ * language's direction on every platform; the pages not shown are out of the
+ * focus order and hidden from screen readers.
+ */
+export function TabPages<P extends TabPage>({
+  pages,
+  index,
+  onIndexChange,
+  renderPage,
+  renderLabel,
+  renderHeader,
+  tabBarStyle,
+  indicatorColor,
+  style,
+}: TabPagesProps<P>) {
+  const wanted = useTextDirection();
+  // Phones page in their own direction; where it is not the language's, the
+  // pages go in reverse order, so the first one still sits at the start.
+  const direction = tabViewDirection(wanted);
+  const reversed = direction !== wanted;
+  const { width } = useWindowDimensions();
+  const routes = useMemo(() => (reversed ? [...pages].reverse() : [...pages]), [pages, reversed]);
+  const last = pages.length - 1;
+  const shown = pages[index]?.key;
+  // Positions in `pages` and in the pager are mirror images when the pages are reversed.
+  const toPager = (i: number) => (reversed ? last - i : i);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: P }) => (
+    <HiddenPage hidden={route.key !== shown}>
+      <View style={[styles.fill, { direction: wanted }]}>{renderPage(route)}</View>
+    </HiddenPage>
+  );
+
+  const options = Object.fromEntries(
+    routes.map((page) => [
+      page.key,
+      {
+        testID: page.testID,
+        accessibilityLabel: page.title,
+        // Both layers of a tab's label show the selection at once, not the cross-fade;
+        // the tab carries the spoken name, so the layers are not read as well.
+        label: renderLabel
+          ? () => (
+              <View
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
+                {renderLabel(page, page.key === shown)}
+              </View>
+            )
+          : undefined,
+      },
+    ]),
+  );
+
+  return (
+    <View style={[styles.fill, { direction }, style]}>
+      <TabView<P>
+        navigationState={{ index: toPager(index), routes }}
+        onIndexChange={(i) => onIndexChange(toPager(i))}
+        renderScene={renderScene}
+        direction={direction}
+        initialLayout={{ width }}
+        style={styles.fill}
+        renderTabBar={(props) => {
+          const tabBar = (
+            <View style={{ direction }}>
+              <TabBar
+                {...props}
+                direction={direction}
+                style={[styles.tabBar, tabBarStyle]}
+                indicatorStyle={indicatorColor ? { backgroundColor: indicatorColor } : undefined}
+                pressColor="transparent"
+                options={options}
+              />
+            </View>
+          );
+          return (
+            <View style={{ direction: wanted }}>
+              {renderHeader ? renderHeader(tabBar) : tabBar}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useTextDirection } from '@/locale/LocalizationScope';
+import { type Color, toCss } from '@/theme/colors';
+
+import { fitRibbonLabel, ribbonTextSize } from './ribbonFit';
+
+/** Breadth of the turned ribbon; the card's content keeps clear of it. */
+export const ribbonThickness = 24;
+
+export interface RibbonProps {
+  /** The order type, already in capitals. */
+  label: string;
+  countdown: string;
+  color: Color;
+  /** Length along the card's edge. */
+  length: number;
+}
+
+/**
+ * A bar turned a quarter turn counter-clockwise along the card's start edge, so
+ * that its text reads from bottom to top; the corners facing the content are
+ * round. A long order type gets smaller, or takes two lines, rather than being cut.
+ */
+export function Ribbon({ label, countdown, color, length }: RibbonProps) {
+  const rtl = useTextDirection() === 'rtl';
+  const [labelWidth, setLabelWidth] = useState(0);
+  const [countdownWidth, setCountdownWidth] = useState(0);
+  const measured = length > 0 && labelWidth > 0;
+  const fit = fitRibbonLabel(labelWidth, countdownWidth, length);
+  const width = (setter: (w: number) => void) => (e: LayoutChangeEvent) =>
+    setter(e.nativeEvent.layout.width);
+  // Unturned, the box's bottom edge faces the end side; in right-to-left the
+  // ribbon sits at the right, so its top edge faces the content.
+  const corners = rtl ? styles.roundTop : styles.roundBottom;
+  return (
+    <View pointerEvents="none" style={styles.slot} testID="order-ribbon">
+      {/* Natural widths at full size, drawn nowhere. */}
+      <View style={styles.measure} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text textRole="chip" onLayout={width(setLabelWidth)}>
+          {label}
+        </Text>
+        <Text textRole="chip" onLayout={width(setCountdownWidth)}>
+          {countdown}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.ribbon,
+          corners,
+          {
+            width: Math.max(length, 0),
+            top: (length - ribbonThickness) / 2,
+            start: -(length - ribbonThickness) / 2,
+            backgroundColor: toCss(color),
+            opacity: measured ? 1 : 0,
+            paddingVertical: fit.lines === 2 ? 2 : 4,
+          },
+        ]}
+      >
+        <Text
+          textRole="chip"
+          color="white"
+          size={fit.size}
+          numberOfLines={fit.lines}
+          style={[styles.label, fit.lines === 2 ? { lineHeight: fit.size + 1 } : null]}
+          testID="order-ribbon-label"
+        >
+          {label}
+        </Text>
+        <View style={styles.spacer} />
+        <Text
+          textRole="chip"
+          color="white"
+          size={ribbonTextSize}
+          numberOfLines={1}
+          style={styles.fixed}
+        >
+          {countdown}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', start: 0, top: 4, bottom: 4, width: ribbonThickness },
+  measure: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 1000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    opacity: 0,
+  },
+  ribbon: {
+    position: 'absolute',
+    height: ribbonThickness,
+    // 8 along and 2 across, then 2 all round.
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    // The ribbon reads bottom to top in every language: type at the bottom, time at the top.
+    direction: 'ltr',
+    transform: [{ rotate: '-90deg' }],
+  },
+  label: { flexShrink: 1 },
+  spacer: { flex: 1, minWidth: 8 },
+  fixed: { flexShrink: 0 },
+  roundBottom: { borderBottomStartRadius: 12, borderBottomEndRadius: 12 },
+  roundTop: { borderTopStartRadius: 12, borderTopEndRadius: 12 },
+});
