@@ -1,3 +1,4 @@
+import { Fragment, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZuzazuzUzovi } from '@/app/ZuzazuzUzovi';
@@ -8,7 +9,18 @@ import { RestartWrapper } from '@/platform/restart';
 // Before any screen: the launch screen stays until the home screen releases it.
 holdLaunchScreen();
 
+// React's extra checks (double effects, double state initialisers) in development only.
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 export function Main() {
+  return (
+    <DevelopmentChecks>
+      <App />
+    </DevelopmentChecks>
+  );
+}
+
+function App() {
   // The first screen waits for the fonts, under the launch screen.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;

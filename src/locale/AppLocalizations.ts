@@ -1,46 +1,50 @@
-import { type AccessorName, accessorKeys } from './accessorKeys';
-import { AppConfig, isLanguageCode } from './appConfig';
-import { lookupText } from './catalogues';
-import { canonicalLanguageCode, type Locale, localeOf } from './locale';
-import type { CatalogueKey } from './tables/english';
+import type { AccessorName } from './accessorKeys';
+import { AppConfig, type LanguageCode, supportedLanguageOf } from './appConfig';
+import { catalogueTables } from './catalogues';
+import { type Locale, localeOf } from './locale';
 
-type Accessors = { readonly [A in AccessorName]: string | undefined };
+/**
+ * The texts of one language, one read-only field per accessor (three read a key
+ * of another name: `continueUsing`, `notReg`, `selectLanguage`), and the locale
+ * they are in. One frozen object per language, shared by every screen.
+ */
+export type AppLocalizations = { readonly [A in AccessorName]: string | undefined } & {
+  readonly locale: Locale;
+};
 
-// Accessors are added to the prototype below, one per catalogue key a screen reads.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppLocalizations extends Accessors {}
+/** The language the app draws for a locale: its own when supported, else English. */
+export function drawnLanguageOf(locale: Locale): LanguageCode {
+  return supportedLanguageOf(locale.languageCode) ?? 'en';
+}
 
-export class AppLocalizations {
-  constructor(readonly locale: Locale) {}
-
-  /** The text of any catalogue key in this object's language, or none. */
-  text(key: CatalogueKey): string | undefined {
-    return lookupText(canonicalLanguageCode(this.locale.languageCode), key);
-  }
-
-  /** A list of locales, one per supported language, in list order. */
-  static getSupportedLocales(): Locale[] {
+// The type and its static functions share the catalogue's name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const AppLocalizations = {
+  /** A new list of locales, one per supported language, in list order. */
+  getSupportedLocales(): Locale[] {
     return [...AppConfig.languagesSupported.keys()].map((code) => localeOf(code));
-  }
-}
+  },
+};
 
-for (const [accessor, key] of Object.entries(accessorKeys) as [AccessorName, CatalogueKey][]) {
-  Object.defineProperty(AppLocalizations.prototype, accessor, {
-    get(this: AppLocalizations) {
-      return this.text(key);
-    },
-    enumerable: false,
-    configurable: false,
-  });
-}
-
-/** Loads the catalogue object for a locale; nothing is read at load time. */
+/** Hands out the catalogue object for a locale; nothing is computed at load time. */
 export const AppLocalizationsDelegate = {
   isSupported(locale: Locale): boolean {
-    return isLanguageCode(canonicalLanguageCode(locale.languageCode));
+    return supportedLanguageOf(locale.languageCode) !== undefined;
   },
+  /**
+   * The catalogue of a locale whose table has arrived (the localisation scope
+   * waits for it; tables of tests arrive at once). Throws for one still on its way.
+   */
   load(locale: Locale): AppLocalizations {
-    return new AppLocalizations(locale);
+    const code = drawnLanguageOf(locale);
+    let localizations = catalogueTables.get(code);
+    if (!localizations) {
+      // Starts the fetch; a table that can be handed at once is here right after.
+      catalogueTables.load(code).catch(() => {});
+      localizations = catalogueTables.get(code);
+    }
+    if (!localizations) throw new Error(`The texts of "${code}" have not arrived yet`);
+    return localizations;
   },
   shouldReload(): boolean {
     return false;

@@ -60,6 +60,32 @@ describe('LanguageCubit', () => {
     expect(seen).toEqual(['de']);
   });
 
+  it.each([
+    ['setCurrentLanguage', (cubit: LanguageCubit) => cubit.setCurrentLanguage('ro')],
+    ['localeSelected', (cubit: LanguageCubit) => cubit.localeSelected('ro')],
+  ])('keeps a language chosen by %s while the read is slow', async (_name, choose) => {
+    let answer: (value: string | null) => void = () => {};
+    const store = createMemoryStore();
+    jest.spyOn(store, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const cubit = new LanguageCubit(store);
+    const read = cubit.getCurrentLanguage();
+    await choose(cubit);
+    answer('de');
+    await read;
+    expect(cubit.state.languageCode).toBe('ro');
+  });
+
+  it('keeps English for a stored value that is not a text', async () => {
+    const store: KeyValueStore = {
+      getItem: async () => ({ code: 'de' }) as unknown as string,
+      setItem: async () => {},
+    };
+    const cubit = new LanguageCubit(store);
+    await cubit.getCurrentLanguage();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(logged).toEqual([expect.stringContaining('does not hold a text')]);
+  });
+
   it('keeps English when the read fails, with one log line', async () => {
     const failing: KeyValueStore = {
       getItem: () => Promise.reject(new Error('corrupt entry')),

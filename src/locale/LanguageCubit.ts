@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log';
-import { type KeyValueStore, startWrite } from '@/platform/storage';
+import { type KeyValueStore, readText, startWrite } from '@/platform/storage';
 import { Cubit } from '@/state/Cubit';
 
 import { type Locale, localeOf, sameLocale } from './locale';
@@ -8,12 +8,16 @@ export const currentLanguageKey = 'currentLanguageKey';
 
 /** The user-interface language; persisted as its code. */
 export class LanguageCubit extends Cubit<Locale> {
+  // Counts the choices made so far, so a late start-up read can tell it came second.
+  private choices = 0;
+
   constructor(private readonly store: KeyValueStore) {
     super(localeOf('en'), sameLocale);
   }
 
   /** Switches the locale without persisting anything. */
   localeSelected(languageCode: string): void {
+    this.choices += 1;
     this.emit(localeOf(languageCode));
   }
 
@@ -23,13 +27,20 @@ export class LanguageCubit extends Cubit<Locale> {
     this.localeSelected(languageCode);
   }
 
-  /** Reads the persisted code once at start; a failed read keeps the current locale. */
+  /**
+   * Reads the persisted code once at start; a failed read keeps the current locale,
+   * and so does a language chosen while the read was under way.
+   */
   async getCurrentLanguage(): Promise<void> {
+    const choicesBefore = this.choices;
+    let stored: string | null;
     try {
-      const stored = await this.store.getItem(currentLanguageKey);
-      this.localeSelected(stored ?? 'en');
+      stored = await readText(this.store, currentLanguageKey);
     } catch (error) {
       debugLog('LanguageCubit: could not read the stored language: ', error);
+      return;
     }
+    if (this.choices !== choicesBefore) return;
+    this.localeSelected(stored ?? 'en');
   }
 }

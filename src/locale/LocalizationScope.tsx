@@ -1,15 +1,29 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import { AppConfig } from './appConfig';
-import { type AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
+import { debugLog } from '@/platform/log';
+
+import { AppConfig, type LanguageCode } from './appConfig';
+import { type AppLocalizations, drawnLanguageOf } from './AppLocalizations';
+import { type CatalogueTables, catalogueTables } from './catalogues';
 import { type ExtraTexts, extraTextsFor } from './extraTexts';
-import { canonicalLanguageCode, type Locale, localeOf } from './locale';
+import { type Locale, localeOf } from './locale';
 
 export type TextDirection = 'ltr' | 'rtl';
 
 interface LocalizationValue {
   localizations: AppLocalizations;
+  code: LanguageCode;
   direction: TextDirection;
+  /** True while the wanted language's table is still on its way. */
+  waiting: boolean;
 }
 
 const LocalizationContext = createContext<LocalizationValue | null>(null);
@@ -19,20 +33,54 @@ const LocalizationContext = createContext<LocalizationValue | null>(null);
  * the first supported language (English), as for any unsupported locale.
  */
 export function resolveLocale(requested: Locale): Locale {
-  if (AppLocalizationsDelegate.isSupported(requested)) {
-    return localeOf(canonicalLanguageCode(requested.languageCode));
-  }
-  return localeOf('en');
+  return localeOf(drawnLanguageOf(requested));
 }
 
-export function LocalizationScope({ locale, children }: { locale: Locale; children: ReactNode }) {
-  const code = resolveLocale(locale).languageCode;
+export interface LocalizationScopeProps {
+  locale: Locale;
+  /** Where the tables come from; tests hand in their own. */
+  tables?: CatalogueTables;
+  children: ReactNode;
+}
+
+/**
+ * Draws its subtree in `locale`. A language whose table has not arrived yet is
+ * fetched first; until then the previous language stays on screen, so a change
+ * never shows a blank.
+ */
+export function LocalizationScope({
+  locale,
+  tables = catalogueTables,
+  children,
+}: LocalizationScopeProps) {
+  const wanted = drawnLanguageOf(locale);
+  const arrived = useSyncExternalStore(
+    tables.subscribe,
+    () => tables.get(wanted) !== undefined,
+    () => tables.get(wanted) !== undefined,
+  );
+  const [shown, setShown] = useState<LanguageCode>(() => (arrived ? wanted : 'en'));
+  if (arrived && shown !== wanted) setShown(wanted);
+
+  useEffect(() => {
+    if (arrived) return;
+    tables
+      .load(wanted)
+      .catch((error: unknown) => debugLog(`could not load the "${wanted}" texts: `, error));
+  }, [arrived, wanted, tables]);
+
+  // `shown` only ever names a language whose table has arrived (English always has).
+  const code = arrived ? wanted : shown;
+  const localizations = tables.get(code);
+  if (!localizations) throw new Error(`The "${code}" texts are missing`);
   const value = useMemo<LocalizationValue>(
     () => ({
-      localizations: AppLocalizationsDelegate.load(localeOf(code)),
+      localizations,
+      code,
       direction: AppConfig.isRightToLeft(code) ? 'rtl' : 'ltr',
+      waiting: !arrived,
     }),
-    [code],
+    [localizations, code, arrived],
   );
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
@@ -43,8 +91,13 @@ export function useAppLocalizations(): AppLocalizations | undefined {
 }
 
 /** The code of the language the app draws in. */
-export function useLanguageCode(): string {
-  return useContext(LocalizationContext)?.localizations.locale.languageCode ?? 'en';
+export function useLanguageCode(): LanguageCode {
+  return useContext(LocalizationContext)?.code ?? 'en';
+}
+
+/** True while the scope waits for the wanted language's table. */
+export function useTextsWaiting(): boolean {
+  return useContext(LocalizationContext)?.waiting ?? false;
 }
 
 /** Spoken names of the glyph-only controls in the current language. */

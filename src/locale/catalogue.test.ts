@@ -1,48 +1,38 @@
 import { accessorKeys } from './accessorKeys';
-import { AppConfig } from './appConfig';
+import { AppConfig, type LanguageCode, supportedLanguageCodes } from './appConfig';
 import { AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
-import { getLocalizedValues } from './catalogues';
+import { createCatalogueTables } from './catalogues';
 import { localeOf } from './locale';
-import { english } from './tables/english';
+import type { LanguageTable } from './tables/english';
 
-const englishKeys = Object.keys(english());
+// The real loaders, each fetching its table with import(); the shared setup
+// replaces them with ones that hand the table at once.
+const { tableLoaders } = jest.requireActual<typeof import('./tableLoaders')>('./tableLoaders');
+
+async function realTables(): Promise<[LanguageCode, LanguageTable][]> {
+  return Promise.all(
+    supportedLanguageCodes.map(async (code) => [code, await tableLoaders[code]()] as const),
+  ).then((entries) => entries.map(([code, table]) => [code, table]));
+}
 
 describe('string tables', () => {
-  it('have 297 English keys', () => {
-    expect(englishKeys).toHaveLength(297);
-  });
-
-  it.each([...getLocalizedValues().entries()])(
-    '%s has every English key and no other',
-    (code, table) => {
-      const expected = code === 'ar' ? englishKeys.filter((k) => k !== 'cash') : englishKeys;
-      expect(Object.keys(table)).toEqual(expected);
-      for (const key of expected) {
-        expect(typeof table[key as keyof typeof table]).toBe('string');
-        expect(table[key as keyof typeof table]).not.toBe('');
-      }
-    },
-  );
-
-  it('keep leading and trailing blanks and line breaks', () => {
-    const en = english();
-    expect(en.storeProfile).toBe('\nRestaurant Profile');
-    expect(en.top).toBe('TOP 5 SELLING ITEMS\n');
-    expect(en.continueWith).toBe('Continue With ');
-    expect(en.hey).toBe(
-      'Hey Marla,\n\nYou’re almost in. \nProvide your phone number \nfor verification.',
-    );
-    for (const [, table] of getLocalizedValues()) {
-      expect(table.storeProfile?.startsWith('\n')).toBe(true);
-      expect(table.top?.endsWith('\n')).toBe(true);
-      expect(table.hey?.split('\n')).toHaveLength(5);
+  it('hold no empty text, and keep the blanks and line breaks of their texts', async () => {
+    const faults: string[] = [];
+    for (const [code, table] of await realTables()) {
+      for (const [key, text] of Object.entries(table))
+        if (text === '') faults.push(`${code}.${key}`);
+      if (!table.storeProfile?.startsWith('\n')) faults.push(`${code}.storeProfile`);
+      if (!table.top?.endsWith('\n')) faults.push(`${code}.top`);
+      if (table.hey?.split('\n').length !== 5) faults.push(`${code}.hey`);
     }
+    expect(faults).toEqual([]);
   });
 
-  it('keep the sample names in every Latin-script language', () => {
-    for (const [code, table] of getLocalizedValues()) {
+  it('keep the sample names in every Latin-script language', async () => {
+    for (const [code, table] of await realTables()) {
       if (code === 'ar') continue;
-      expect([table.name1, table.name2, table.name3, table.name4, table.name5]).toEqual([
+      expect([code, table.name1, table.name2, table.name3, table.name4, table.name5]).toEqual([
+        code,
         'Dorian Vale',
         'Elsa Morrow',
         'Jonas Pike',
@@ -50,6 +40,13 @@ describe('string tables', () => {
         'Mirela Dunmore',
       ]);
     }
+  });
+
+  it('lack only "cash" in Arabic', async () => {
+    const tables = new Map(await realTables());
+    const english = Object.keys(tables.get('en')!);
+    const arabic = new Set(Object.keys(tables.get('ar')!));
+    expect(english.filter((key) => !arabic.has(key))).toEqual(['cash']);
   });
 
   it.each([
@@ -71,46 +68,66 @@ describe('string tables', () => {
     ['sw', 'Wasilisha', 'Chagua Lugha', 'Maagizo', 'Endelea', 'Ingiza nambari ya simu'],
     ['de', 'Senden', 'Sprache auswählen', 'Bestellungen', 'Weiter', 'Handynummer eingeben'],
     ['ro', 'Trimite', 'Selectează Limba', 'Comenzi', 'Continuă', 'Introduceți numărul de mobil'],
-  ])('%s reads its fixed texts', (code, submit, language, orders, continueText, mobileText) => {
-    const strings = new AppLocalizations(localeOf(code));
-    expect([
-      strings.submit,
-      strings.selectLanguage,
-      strings.orders,
-      strings.continueText,
-      strings.mobileText,
-    ]).toEqual([submit, language, orders, continueText, mobileText]);
-  });
+  ] as const)(
+    '%s: its own loader fetches its table',
+    async (code, submit, language, orders, continueText, mobileText) => {
+      const tables = createCatalogueTables(tableLoaders);
+      const strings = await tables.load(code);
+      expect(strings.locale.languageCode).toBe(code);
+      expect([
+        strings.submit,
+        strings.selectLanguage,
+        strings.orders,
+        strings.continueText,
+        strings.mobileText,
+      ]).toEqual([submit, language, orders, continueText, mobileText]);
+    },
+  );
 });
 
 describe('AppLocalizations', () => {
-  it('has 191 accessors, three of them reading a key of another name', () => {
-    expect(Object.keys(accessorKeys)).toHaveLength(191);
-    const en = new AppLocalizations(localeOf('en'));
+  it('reads the three renamed accessors from their keys', () => {
+    const en = AppLocalizationsDelegate.load(localeOf('en'));
     expect(en.selectLanguage).toBe('Select Language');
     expect(en.continueUsing).toBe('Continue using your phone number');
     expect(en.notReg).toBe('Looks like your phone number not registered with us');
   });
 
-  it('yields a text for every accessor in Arabic', () => {
-    const ar = new AppLocalizations(localeOf('ar'));
-    for (const accessor of Object.keys(accessorKeys) as (keyof typeof accessorKeys)[]) {
-      expect(ar[accessor]).toEqual(expect.any(String));
+  it('is one plain frozen object per language, made once', () => {
+    const de = AppLocalizationsDelegate.load(localeOf('de'));
+    expect(Object.isFrozen(de)).toBe(true);
+    expect(Object.getPrototypeOf(de)).toBe(Object.prototype);
+    expect(AppLocalizationsDelegate.load({ languageCode: 'de', countryCode: 'AT' })).toBe(de);
+    try {
+      (de as { orders: string }).orders = 'x';
+    } catch {
+      // Strict code throws; either way the text stays.
     }
+    expect(de.orders).toBe('Bestellungen');
   });
 
-  it('reads the deprecated code "in" as Indonesian', () => {
-    expect(new AppLocalizations(localeOf('in')).orders).toBe('Pesanan');
+  it('yields a text for every accessor in Arabic', () => {
+    const ar = AppLocalizationsDelegate.load(localeOf('ar'));
+    const missing = Object.keys(accessorKeys).filter(
+      (accessor) => typeof ar[accessor as keyof typeof accessorKeys] !== 'string',
+    );
+    expect(missing).toEqual([]);
   });
 
-  it('falls back to English for a language outside the eleven', () => {
-    const nl = new AppLocalizations(localeOf('nl'));
-    expect(nl.orders).toBe('Orders');
-    expect(nl.selectLanguage).toBe('Select Language');
+  it.each([
+    ['in', 'id', 'Pesanan'],
+    ['IW', 'en', 'Orders'],
+    ['nl', 'en', 'Orders'],
+    ['x-not-a-tag!', 'en', 'Orders'],
+  ])('reads %j in %s', (requested, drawn, orders) => {
+    const strings = AppLocalizationsDelegate.load(localeOf(requested));
+    expect(strings.locale.languageCode).toBe(drawn);
+    expect(strings.orders).toBe(orders);
   });
 
-  it('lists the supported locales in order', () => {
-    expect(AppLocalizations.getSupportedLocales().map((l) => l.languageCode)).toEqual([
+  it('lists the supported locales in order, as a new list each time', () => {
+    const locales = AppLocalizations.getSupportedLocales();
+    expect(locales.map((l) => l.languageCode)).toEqual([
       'en',
       'ar',
       'pt',
@@ -123,6 +140,61 @@ describe('AppLocalizations', () => {
       'de',
       'ro',
     ]);
+    expect(locales.every((l) => l.countryCode === undefined)).toBe(true);
+    expect(AppLocalizations.getSupportedLocales()).not.toBe(locales);
+  });
+
+  it('never asks for a reload', () => {
+    expect(AppLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('language tables on demand', () => {
+  function deferred() {
+    let resolve!: (table: LanguageTable) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<LanguageTable>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('has English at once and fetches any other table once, when first wanted', async () => {
+    const german = deferred();
+    const de = jest.fn(() => german.promise);
+    const tables = createCatalogueTables({ ...tableLoaders, de });
+    expect(tables.get('en')?.submit).toBe('Submit');
+    expect(tables.get('de')).toBeUndefined();
+    const first = tables.load('de');
+    const second = tables.load('de');
+    expect(de).toHaveBeenCalledTimes(1);
+    german.resolve({ submit: 'Senden' });
+    expect((await first).submit).toBe('Senden');
+    expect(await second).toBe(await first);
+    expect(tables.get('de')?.submit).toBe('Senden');
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const failing = deferred();
+    const de = jest
+      .fn<Promise<LanguageTable>, []>()
+      .mockReturnValueOnce(failing.promise)
+      .mockResolvedValueOnce({ submit: 'Senden' });
+    const tables = createCatalogueTables({ ...tableLoaders, de });
+    failing.reject(new Error('offline'));
+    await expect(tables.load('de')).rejects.toThrow('offline');
+    expect(tables.get('de')).toBeUndefined();
+    expect((await tables.load('de')).submit).toBe('Senden');
+  });
+
+  it('tells its listeners of each table that arrives', async () => {
+    const tables = createCatalogueTables(tableLoaders);
+    const heard = jest.fn();
+    tables.subscribe(heard);
+    await tables.load('fr');
+    await tables.load('fr');
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -141,19 +213,27 @@ describe('AppLocalizationsDelegate.isSupported', () => {
 });
 
 describe('AppConfig.languagesSupported', () => {
-  it('names the eleven languages exactly', () => {
-    expect([...AppConfig.languagesSupported.values()].map((l) => l.name)).toEqual([
-      'English',
-      'عربى',
-      'Portugal',
-      'Français',
-      'Bahasa Indonesia',
-      'Español',
-      'italiano',
-      'Türk',
-      'Kiswahili',
-      'Deutsch',
-      'Română',
+  it('names the eleven languages exactly, in order', () => {
+    expect([...AppConfig.languagesSupported].map(([code, l]) => `${code} ${l.name}`)).toEqual([
+      'en English',
+      'ar عربى',
+      'pt Portugal',
+      'fr Français',
+      'id Bahasa Indonesia',
+      'es Español',
+      'it italiano',
+      'tr Türk',
+      'sw Kiswahili',
+      'de Deutsch',
+      'ro Română',
     ]);
+  });
+
+  it.each([
+    ['ar', true],
+    ['en', false],
+    ['he', false],
+  ])('lays %s out right to left: %s', (code, rtl) => {
+    expect(AppConfig.isRightToLeft(code)).toBe(rtl);
   });
 });

@@ -35,6 +35,6 @@ const texts: Record<LanguageCode, ExtraTexts> = {
   ro: { back: 'Înapoi', call: 'Sună', chat: 'Conversație', notAvailableYet: 'Încă indisponibil' },
 };
 
-export function extraTextsFor(code: string): ExtraTexts {
-  return texts[code as LanguageCode] ?? texts.en;
+export function extraTextsFor(code: LanguageCode): ExtraTexts {
+  return texts[code];
 }

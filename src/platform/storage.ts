@@ -27,6 +27,17 @@ export function createMemoryStore(initial: Record<string, string> = {}): KeyValu
   };
 }
 
+/**
+ * Reads a stored text; absent is `null`. Anything else under the key (a value a
+ * foreign writer left) fails the read, so the caller keeps what it has.
+ */
+export async function readText(store: KeyValueStore, key: string): Promise<string | null> {
+  const value: unknown = await store.getItem(key);
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`${key} does not hold a text`);
+  return value;
+}
+
 /** Starts a write that nobody waits for; its failure is logged, never thrown. */
 export function startWrite(store: KeyValueStore, key: string, value: string): void {
   const fail = (error: unknown) => debugLog(`could not store ${key}: `, error);

@@ -4,55 +4,73 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 
 import type { Cubit } from './Cubit';
 
-interface LazyHolder<H> {
-  get(): H;
-  close(): void;
-}
-
-function createLazyHolder<H extends { close(): void }>(create: () => H): LazyHolder<H> {
-  let instance: H | null = null;
-  return {
-    get() {
-      instance ??= create();
-      return instance;
-    },
-    close() {
-      instance?.close();
-      instance = null;
-    },
-  };
+export interface HolderProviderProps<H> {
+  /** Makes the holder; called once per provider. */
+  create: () => H;
+  /** Runs once for the holder after the provider has mounted (the start-up read). */
+  start?: (holder: H) => void;
+  children: ReactNode;
 }
 
 export interface HolderScope<H> {
-  Provider: (props: { create: () => H; children: ReactNode }) => ReactNode;
+  Provider: (props: HolderProviderProps<H>) => ReactNode;
   /** The holder of the nearest provider; throws outside one. */
   useHolder: () => H;
 }
 
+interface Lifecycle {
+  started: boolean;
+  pendingClose: { cancelled: boolean } | null;
+}
+
 /**
- * A scope that creates its holder on the first lookup and closes it when the
- * provider unmounts, so a holder lives exactly as long as the part of the tree
- * that provides it.
+ * A scope that owns one holder for as long as its provider is mounted.
+ *
+ * The holder lives in the provider's state, so it is the same object across
+ * redraws, Fast Refresh and StrictMode's trial unmount. Closing waits one
+ * microtask: a remount in the same commit (StrictMode, Fast Refresh) cancels
+ * it, a real unmount does not.
  */
 export function createHolderScope<H extends { close(): void }>(name: string): HolderScope<H> {
-  const Context = createContext<LazyHolder<H> | null>(null);
+  const Context = createContext<H | null>(null);
 
-  function Provider({ create, children }: { create: () => H; children: ReactNode }) {
-    const [lazy] = useState(() => createLazyHolder(create));
-    useEffect(() => () => lazy.close(), [lazy]);
-    return <Context.Provider value={lazy}>{children}</Context.Provider>;
+  function Provider({ create, start, children }: HolderProviderProps<H>) {
+    const [holder] = useState(create);
+    // The first start callback is the one that counts; later ones are not rerun.
+    const [startOnce] = useState(() => start);
+    const lifeRef = useRef<Lifecycle>({ started: false, pendingClose: null });
+
+    useEffect(() => {
+      const life = lifeRef.current;
+      if (life.pendingClose) life.pendingClose.cancelled = true;
+      life.pendingClose = null;
+      if (!life.started) {
+        life.started = true;
+        startOnce?.(holder);
+      }
+      return () => {
+        const pending = { cancelled: false };
+        life.pendingClose = pending;
+        void Promise.resolve().then(() => {
+          if (!pending.cancelled) holder.close();
+        });
+      };
+    }, [holder, startOnce]);
+
+    return <Context.Provider value={holder}>{children}</Context.Provider>;
   }
 
   function useHolder(): H {
-    const lazy = useContext(Context);
-    if (!lazy) throw new Error(`${name} is not provided above this component`);
-    return lazy.get();
+    const holder = useContext(Context);
+    if (!holder) throw new Error(`${name} is not provided above this component`);
+    return holder;
   }
 
   return { Provider, useHolder };

@@ -82,11 +82,43 @@ describe('ThemeCubit', () => {
     expect(logged).toEqual([expect.stringContaining('quota')]);
   });
 
-  it('emits nothing once closed', async () => {
-    const cubit = new ThemeCubit(createMemoryStore({ [currentThemeKey]: 'theme_dark' }));
+  it('emits and writes nothing once closed', async () => {
+    const store = createMemoryStore({ [currentThemeKey]: 'theme_dark' });
+    const setItem = jest.spyOn(store, 'setItem');
+    const cubit = new ThemeCubit(store);
     const read = cubit.getCurrentTheme();
     cubit.close();
     await read;
     expect(cubit.state).toBe(appTheme);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['dark', true, darkTheme, 'theme_dark'],
+    ['light', false, appTheme, 'theme_light'],
+  ])('keeps a %s theme chosen while the read is slow', async (_name, choice, theme, persisted) => {
+    let answer: (value: string | null) => void = () => {};
+    const store = createMemoryStore();
+    jest.spyOn(store, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const cubit = new ThemeCubit(store);
+    const read = cubit.getCurrentTheme();
+    await cubit.setTheme(choice);
+    answer(choice ? 'theme_light' : 'theme_dark');
+    await read;
+    await flush();
+    expect(cubit.state).toBe(theme);
+    expect(store.entries.get(currentThemeKey)).toBe(persisted);
+  });
+
+  it('keeps the light theme for a stored value that is not a text, and does not overwrite it', async () => {
+    const store: KeyValueStore = {
+      getItem: async () => 1 as unknown as string,
+      setItem: jest.fn(async () => {}),
+    };
+    const cubit = new ThemeCubit(store);
+    await expect(cubit.getCurrentTheme()).resolves.toBeUndefined();
+    expect(cubit.state).toBe(appTheme);
+    expect(store.setItem).not.toHaveBeenCalled();
+    expect(logged).toEqual([expect.stringContaining('does not hold a text')]);
   });
 });

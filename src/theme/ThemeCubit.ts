@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log';
-import { type KeyValueStore, startWrite } from '@/platform/storage';
+import { type KeyValueStore, readText, startWrite } from '@/platform/storage';
 import { Cubit } from '@/state/Cubit';
 
 import { type AppTheme, appTheme, darkTheme } from './style';
@@ -8,6 +8,9 @@ export const currentThemeKey = 'currentThemeKey';
 
 /** The light or dark theme; persisted as "theme_light" or "theme_dark". */
 export class ThemeCubit extends Cubit<AppTheme> {
+  // Counts the choices made so far, so a late start-up read can tell it came second.
+  private choices = 0;
+
   constructor(private readonly store: KeyValueStore) {
     super(appTheme);
   }
@@ -19,6 +22,7 @@ export class ThemeCubit extends Cubit<AppTheme> {
 
   /** Persists the choice (without waiting for the write) and switches to it. */
   async setTheme(isDark: boolean): Promise<void> {
+    this.choices += 1;
     startWrite(this.store, currentThemeKey, isDark ? 'theme_dark' : 'theme_light');
     this.emit(isDark ? darkTheme : appTheme);
   }
@@ -26,15 +30,18 @@ export class ThemeCubit extends Cubit<AppTheme> {
   /**
    * Reads the persisted theme once at start and applies it, which writes it back:
    * a first start stores "theme_light", an unknown value is rewritten as light.
+   * A theme chosen while the read was under way stays.
    */
   async getCurrentTheme(): Promise<void> {
+    const choicesBefore = this.choices;
     let stored: string | null;
     try {
-      stored = await this.store.getItem(currentThemeKey);
+      stored = await readText(this.store, currentThemeKey);
     } catch (error) {
       debugLog('ThemeCubit: could not read the stored theme: ', error);
       return;
     }
+    if (this.isClosed || this.choices !== choicesBefore) return;
     await this.setTheme((stored ?? 'theme_light') === 'theme_dark');
   }
 }

@@ -306,6 +306,9 @@ const table = {
 export type Catalogue = { readonly [K in keyof typeof table]: string };
 export type CatalogueKey = keyof Catalogue;
 
+/** One language's texts; a table may lack a key (Arabic has no `cash`). */
+export type LanguageTable = Partial<Catalogue>;
+
 export function english(): Catalogue {
   return { ...table };
 }

@@ -1,0 +1,21 @@
+import type { LanguageCode } from './appConfig';
+import type { TableSource } from './catalogues';
+import { english } from './tables/english';
+
+/**
+ * Where each language's table comes from. English ships with the first load;
+ * every other table is a module (a web chunk) of its own, fetched when wanted.
+ */
+export const tableLoaders: Readonly<Record<LanguageCode, TableSource>> = {
+  en: english,
+  ar: () => import('./tables/arabic').then((m) => m.arabic()),
+  pt: () => import('./tables/portuguese').then((m) => m.portuguese()),
+  fr: () => import('./tables/french').then((m) => m.french()),
+  id: () => import('./tables/indonesian').then((m) => m.indonesian()),
+  es: () => import('./tables/spanish').then((m) => m.spanish()),
+  it: () => import('./tables/italian').then((m) => m.italian()),
+  tr: () => import('./tables/turkish').then((m) => m.turkish()),
+  sw: () => import('./tables/swahili').then((m) => m.swahili()),
+  de: () => import('./tables/german').then((m) => m.german()),
+  ro: () => import('./tables/romanian').then((m) => m.romanian()),
+};
