@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/AppBar';
@@ -29,49 +30,59 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
   const insets = useSafeAreaInsets();
   const repository = new Repository();
   const messageLink = messageLinkOn(settings.makerBaseUrl, productSlug, source);
+  // Each half takes half of the room below the app bar; one whose content
+  // needs more (a small screen, a long language) grows and the page scrolls.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const half = [styles.half, { minHeight: Math.max(0, bodyHeight - insets.bottom) / 2 }];
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="buy-this-app-page">
+    <View style={styles.page} testID="buy-this-app-page">
       <AppBar
         backgroundColor={green}
         elevation={0}
         leading={<BackButton onPress={onBack} glyph="arrow-back" size={24} />}
       />
-      <View style={[styles.half, { backgroundColor: toCss(green) }]}>
-        <Text textRole={headingRole} color={white}>{`${strings.buyThis}\nTemplate Now`}</Text>
-        <Text textRole={noteRole} color={white}>
-          Flurra template only, No backend
-        </Text>
-        <View style={styles.gap} />
-        <OfferButton
-          icon={quorvaneIcon}
-          lead="Get it on "
-          name="Quorvane"
-          fill={white}
-          textColor={black}
-          onPress={() => void repository.launchUrl(buyLink)}
-          testID="buy-this-app-buy"
-        />
-        <View style={styles.doubleGap} />
-      </View>
-      <View style={[styles.half, { backgroundColor: toCss(white) }]}>
-        <Text textRole={headingRole} color={black}>
-          {`${strings.buyThis} App with  Complete Backend`}
-        </Text>
-        <Text textRole={noteRole} color={grey}>
-          Full App solution with complete backend
-        </Text>
-        <View style={styles.gap} />
-        <OfferButton
-          icon={whatsappIcon}
-          lead={`${strings.messageOn} `}
-          name="WhatsApp"
-          fill={green}
-          textColor={white}
-          onPress={() => void repository.launchUrl(messageLink)}
-          testID="buy-this-app-message"
-        />
-        <View style={styles.doubleGap} />
-      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={[half, { backgroundColor: toCss(green) }]}>
+          <Text textRole={headingRole} color={white}>{`${strings.buyThis}\nTemplate Now`}</Text>
+          <Text textRole={noteRole} color={white}>
+            Flurra template only, No backend
+          </Text>
+          <View style={styles.gap} />
+          <OfferButton
+            icon={quorvaneIcon}
+            lead="Get it on "
+            name="Quorvane"
+            fill={white}
+            textColor={black}
+            onPress={() => void repository.launchUrl(buyLink)}
+            testID="buy-this-app-buy"
+          />
+          <View style={styles.doubleGap} />
+        </View>
+        <View style={[half, { backgroundColor: toCss(white) }]}>
+          <Text textRole={headingRole} color={black}>
+            {`${strings.buyThis} App with  Complete Backend`}
+          </Text>
+          <Text textRole={noteRole} color={grey}>
+            Full App solution with complete backend
+          </Text>
+          <View style={styles.gap} />
+          <OfferButton
+            icon={whatsappIcon}
+            lead={`${strings.messageOn} `}
+            name="WhatsApp"
+            fill={green}
+            textColor={white}
+            onPress={() => void repository.launchUrl(messageLink)}
+            testID="buy-this-app-message"
+          />
+          <View style={styles.doubleGap} />
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -123,7 +134,9 @@ const offerRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '400', l
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  half: { flex: 1, padding: 40, alignItems: 'stretch' },
+  body: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: '#ffffff' },
+  half: { flexGrow: 1, padding: 40, alignItems: 'stretch' },
   gap: { flex: 1 },
   doubleGap: { flex: 2 },
   offer: {

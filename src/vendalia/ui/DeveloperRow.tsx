@@ -31,7 +31,7 @@ export function DeveloperRow({
       style={[styles.row, { backgroundColor: toCss(backgroundColor) }]}
       testID="developer-row"
     >
-      <Text textRole={textRole} color={textColor} numberOfLines={1}>
+      <Text textRole={textRole} color={textColor} numberOfLines={1} style={styles.label}>
         {strings.developedBy}
       </Text>
       <View style={styles.gap} />
@@ -49,6 +49,8 @@ const textRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400' };
 
 const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center' },
-  gap: { flex: 1 },
-  logo: { flex: 5, height: 55 },
+  // The text keeps its width; the gap and the logo share the rest one to five.
+  label: { flexShrink: 0 },
+  gap: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  logo: { flexGrow: 5, flexShrink: 1, flexBasis: 0, minWidth: 0, height: 55 },
 });

@@ -104,13 +104,15 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           onPress={() => void subscribeBloc.submit(email)}
         />
       </ScrollView>
-      <Image
-        source={popupImage}
-        resizeMode="contain"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-        testID="subscribe-picture"
-      />
+      <View style={styles.picture}>
+        <Image
+          source={popupImage}
+          resizeMode="contain"
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+          testID="subscribe-picture"
+        />
+      </View>
       <View style={styles.close}>
         <IconButton label={spoken.close} onPress={onClose} testID="subscribe-close">
           <Icon name="close" size={24} color="#ffffff" />
@@ -153,7 +155,9 @@ const styles = StyleSheet.create({
   stack: { flexShrink: 1 },
   card: { flexGrow: 0, flexShrink: 1, marginTop: 80, backgroundColor: '#ffffff', borderRadius: 8 },
   cardContent: { paddingTop: 120, paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
-  picture: { position: 'absolute', top: 0, start: 16, end: 16, height: 220, width: undefined },
+  // Taps on the picture reach the card below it.
+  picture: { position: 'absolute', top: 0, start: 16, end: 16, height: 220, pointerEvents: 'none' },
+  fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 0, end: 0 },
   button: {
     borderRadius: 8,
