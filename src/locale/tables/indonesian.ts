@@ -207,7 +207,7 @@ export function indonesian(): Catalogue {
     save: 'Simpan Alamat',
     tax: 'Pajak & Biaya',
     myitems: 'Item Saya',
-    prepare: 'Disiapkan',
+    prepare: 'Siap',
     tableBooking: 'Reservasi Meja',
     inOrder: 'Dalam Pesanan',
     saveText: 'Simpan',

@@ -181,7 +181,7 @@ export function portuguese(): Catalogue {
     delivery: 'Entrega',
     takeaway: 'Para viagem',
     table: 'Mesa',
-    newBooking: 'Novas',
+    newBooking: 'Novos',
     pastBooking: 'Anteriores',
     selectLanguage: 'Selecionar Idioma',
     booking: 'Reserva',

@@ -276,7 +276,7 @@ export function romanian(): Catalogue {
     yellow: 'Galben',
     red: 'Roșu',
     qrCode: 'Cod QR',
-    qrCodeGenerate: 'Generează un cod QR pentru conectarea la Meniu',
+    qrCodeGenerate: 'Generați un cod QR pentru conectarea la meniu',
     downloadNow: 'DESCARCĂ ACUM',
     dineInTable: 'Mese pentru comenzile servite în local',
     numTables: 'Numărul de mese disponibile',
