@@ -46,6 +46,11 @@ export function DialogFrame({
     return () => subscription.remove();
   }, [onDismiss]);
 
+  // Escape from a control inside the dialog closes it (keys reach views on the web only).
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
+    if ((event.nativeEvent?.key ?? event.key) === 'Escape') onDismiss();
+  };
+
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
@@ -64,6 +69,7 @@ export function DialogFrame({
             accessibilityViewIsModal
             style={styles.dialog}
             testID={testID}
+            {...({ onKeyDown } as object)}
           >
             {children}
           </View>

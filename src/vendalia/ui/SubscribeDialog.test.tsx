@@ -152,6 +152,12 @@ describe('the subscribe dialog', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('closes on Escape from inside it', async () => {
+    await openDialog(server.baseUrl);
+    fireEvent(screen.getByTestId('subscribe-dialog'), 'keyDown', { key: 'Escape' });
+    expect(dialogShown()).toBe(false);
+  });
+
   it('opens anew, empty, after a close', async () => {
     await openDialog(server.baseUrl);
     type('typed@example.com');
