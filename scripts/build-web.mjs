@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeLaunchBackground } from './launch-background.mjs';
+
 // DIST_DIR lets several builds live side by side (default dist/).
 export const distDir = process.env.DIST_DIR ?? 'dist';
 
@@ -26,6 +28,8 @@ export function buildWeb() {
     env: exportEnv(),
   });
   linkFonts(distDir);
+  // The stored theme's background from the first paint (see launch-background.mjs).
+  writeLaunchBackground(distDir);
   // Last, once every other file of the export is in place: the offline precache.
   execFileSync('node', ['scripts/service-worker.mjs', distDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
