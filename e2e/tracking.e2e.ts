@@ -29,12 +29,27 @@ function watch(page: Page) {
   return { lines, errors };
 }
 
+// A tap coming right after the one that opened a screen counts as its double tap.
+const afterTap = (page: Page) => page.waitForTimeout(600);
+
+/** The maker's prompt opens over the order list a few seconds in; it is closed first. */
+async function closePrompt(page: Page) {
+  const close = page.getByTestId('subscribe-close');
+  await close.waitFor({ timeout: 10000 });
+  await afterTap(page);
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
 async function openTracking(page: Page, language?: string) {
   await signIn(page, language);
+  await closePrompt(page);
   await page.getByTestId('orders-new').getByTestId('order-card').first().click();
   await page.getByTestId('order-info-accept').waitFor();
+  await afterTap(page);
   await page.getByTestId('order-info-accept').click();
   await page.getByTestId('track-order-partner').waitFor();
+  await afterTap(page);
 }
 
 const mapLines = (lines: string[]) => lines.filter((l) => l.startsWith('Error loading map data: '));
@@ -67,11 +82,13 @@ describe('order tracking in the browser', () => {
     expect(Number(opacity)).toBeCloseTo(0.08);
     const field = page.getByTestId('track-order-message');
     await field.fill('Where are you?');
+    await afterTap(page);
     await page.getByTestId('track-order-send').click();
     expect(await field.inputValue()).toBe('');
     expect(await page.getByTestId('track-order-messages').isVisible()).toBe(true);
     await screenshot(page, 'tracking-messages-light');
 
+    await afterTap(page);
     await page.getByTestId('track-order-close').click();
     await page.getByTestId('track-order-partner').waitFor({ state: 'detached' });
     expect(await page.getByTestId('order-info-bottom-card').isVisible()).toBe(true);
@@ -103,4 +120,41 @@ describe('order tracking in the browser', () => {
     expect(log.errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each([
+    ['light', {}, undefined, 'Save Address'],
+    ['dark', { currentThemeKey: 'theme_dark' }, undefined, 'Save Address'],
+    ['ar', {}, 'عربى', 'حفظ العنوان'],
+    ['de', {}, 'Deutsch', 'Adresse speichern'],
+  ])(
+    'opens the store location from the profile and closes it on save (%s)',
+    async (name, stored, language, save) => {
+      const page = await openApp(stored);
+      await offline(page);
+      const log = watch(page);
+      await signIn(page, language);
+      await afterTap(page);
+      await page.getByTestId('bar-item-3').click();
+      await page.getByTestId('account-page').waitFor();
+      await afterTap(page);
+      await page.getByTestId('account-edit-profile').click();
+      await page.getByTestId('profile-pin-on-map').waitFor();
+      await afterTap(page);
+      await page.getByTestId('profile-pin-on-map').click();
+      await page.getByTestId('location-page').waitFor();
+      await page.getByTestId('map-unavailable-note').waitFor();
+      expect(
+        await page.getByText('1124, Veggy Garden, City Food Park, United States').isVisible(),
+      ).toBe(true);
+      await afterTap(page);
+      await screenshot(page, `location-${name}`);
+      // The location screen never asks for a route.
+      expect(mapLines(log.lines)).toEqual([]);
+      await page.getByRole('button', { name: save }).click();
+      await page.getByTestId('location-page').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('profile-pin-on-map').isVisible()).toBe(true);
+      expect(log.errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

@@ -7,27 +7,29 @@ import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
-import { Text } from '@/components/Text';
+import { Text, useTextStyle } from '@/components/Text';
 import { images } from '@/images';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
 import type { MapController } from '@/platform/maps/mapTypes';
 import type { OrderMapKit } from '@/screens/tracking/orderMapKit';
 import { useHolderState } from '@/state/HolderScope';
 import { kMainColor, toCss, withAlpha } from '@/theme/colors';
-import { usePalette, useTheme } from '@/theme/hooks';
-import { textStyle } from '@/theme/text';
+import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
 
 /** The address is a sample: it does not follow the map. */
 export const kStoreAddress = '1124, Veggy Garden, City Food Park, United States';
 
 const pinSize = 40;
+const titleRole: NamedTextRole = { base: 'headlineMedium', size: 16.7, weight: '700' };
 
 /** A map under a fixed pin, the address, and "Save Address", which only closes the screen. */
 export function SetLocation({ kit }: { kit: OrderMapKit }) {
-  const theme = useTheme();
+  const titleStyle = useTextStyle(titleRole);
   const palette = usePalette();
   const strings = useAppLocalizations();
   const routes = useRouteNavigator();
+  const rtl = useTextDirection() === 'rtl';
   const controller = useRef<MapController | null>(null);
 
   useEffect(() => {
@@ -55,7 +57,7 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
       appBar={
         <CustomAppBar
           title={strings?.setLocation ?? ''}
-          titleStyle={textStyle(theme, 'headlineMedium', { size: 16.7, weight: '700' })}
+          titleStyle={titleStyle}
           leading={<BackButton onPress={routes.pop} testID="location-back" />}
         />
       }
@@ -83,7 +85,7 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
           textRole="fieldText"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={styles.addressText}
+          style={[styles.addressText, { textAlign: rtl ? 'right' : 'left' }]}
         >
           {kStoreAddress}
         </Text>
@@ -133,5 +135,6 @@ const styles = StyleSheet.create({
   },
   // The pin artwork is drawn at marker size; a quarter of it sits beside the text.
   addressPin: { width: 24, height: 32 },
-  addressText: { flex: 1, marginStart: 16 },
+  // A Latin literal: its commas stay in place in Arabic too.
+  addressText: { flex: 1, marginStart: 16, writingDirection: 'ltr' },
 });

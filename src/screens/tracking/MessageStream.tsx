@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   },
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  time: { marginTop: 4 },
+  // A Latin time reads left to right in Arabic too ("11:58 am", not "am 11:58").
+  time: { marginTop: 4, writingDirection: 'ltr' },
 });
