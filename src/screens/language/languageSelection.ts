@@ -1,9 +1,14 @@
-import { AppConfig, type LanguageCode, supportedLanguageCodes } from '@/locale/appConfig';
-import { canonicalLanguageCode } from '@/locale/locale';
+import {
+  AppConfig,
+  type LanguageCode,
+  supportedLanguageCodes,
+  supportedLanguageOf,
+} from '@/locale/appConfig';
 
 /** The row of a language code in the language list, or -1 when it is not listed. */
 export function initialSelection(languageCode: string): number {
-  return supportedLanguageCodes.indexOf(canonicalLanguageCode(languageCode) as LanguageCode);
+  const supported = supportedLanguageOf(languageCode);
+  return supported === undefined ? -1 : supportedLanguageCodes.indexOf(supported);
 }
 
 /** The code of a selected row, or `undefined` when no row is selected. */
