@@ -20,7 +20,15 @@ export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,ttf,woff2,txt}'],
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
+    // The Arabic faces are cached once Arabic has drawn with them, not for everyone.
+    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/NotoSansArabic*'],
+    runtimeCaching: [
+      {
+        urlPattern: /\/NotoSansArabic[^/]*\.(woff2|ttf)$/,
+        handler: 'CacheFirst',
+        options: { cacheName: 'arabic-faces' },
+      },
+    ],
     swDest: join(dist, 'sw.js'),
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
