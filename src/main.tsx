@@ -1,10 +1,11 @@
-import { Fragment, StrictMode } from 'react';
+import { Fragment, StrictMode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZuzazuzUzovi } from '@/app/ZuzazuzUzovi';
 import { useAppFonts } from '@/platform/fonts';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { RestartWrapper } from '@/platform/restart';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Before any screen: the launch screen stays until the home screen releases it.
 holdLaunchScreen();
@@ -21,6 +22,8 @@ export function Main() {
 }
 
 function App() {
+  // The web's offline copy; it waits for an idle moment after the first screen.
+  useEffect(registerServiceWorker, []);
   // The first screen waits for the fonts, under the launch screen.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
