@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Easing, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
@@ -59,12 +59,11 @@ export function BottomSheet({
     >
       {/* A portal on the web: the direction and language of the app are set again here. */}
       <DirectionView direction={direction} lang={lang} style={styles.fill}>
-        <Pressable
+        {/* A plain touch area, not a control: it takes no focus (Escape and back dismiss). */}
+        <View
           style={[styles.fill, styles.backdrop]}
-          onPress={onDismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View

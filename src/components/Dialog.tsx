@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { DirectionView } from '@/platform/DirectionView';
@@ -66,12 +66,11 @@ export function Dialog({
     >
       {/* A portal on the web: the direction and language of the app are set again here. */}
       <DirectionView direction={direction} lang={lang} style={styles.fill}>
-        <Pressable
+        {/* A plain touch area, not a control: it takes no focus (Escape and back dismiss). */}
+        <View
           style={[styles.fill, styles.backdrop]}
-          onPress={dismissOnBackdrop ? close : undefined}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
+          onStartShouldSetResponder={() => dismissOnBackdrop}
+          onResponderRelease={dismissOnBackdrop ? close : undefined}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={styles.center} pointerEvents="box-none">

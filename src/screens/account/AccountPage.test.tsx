@@ -126,7 +126,7 @@ describe('Account page', () => {
     await tap('account-logout');
     expect(screen.getByText('Logging Out')).toBeTruthy();
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('logout-dialog-backdrop'));
+    fireEvent(screen.getByTestId('logout-dialog-backdrop'), 'responderRelease');
     expect(screen.getByText('Logging Out')).toBeTruthy();
     await tap('logout-no');
     expect(screen.queryByText('Logging Out')).toBeNull();

@@ -5,6 +5,7 @@ import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
+import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kDisabledColor, kMainColor } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
@@ -24,12 +25,13 @@ export function StoreDetails() {
   const palette = usePalette();
   const { editProfile } = accountPageTexts(useAppLocalizations());
   const background = palette.argb.background;
+  const ltr = useLeftToRight();
   return (
     <View style={styles.row} testID="store-details">
       <View style={styles.text}>
         <Text textRole={nameRole}>{sampleStore.name}</Text>
         <Text textRole={addressRole} color={readableOn(kDisabledColor, background)}>
-          {sampleStore.address}
+          {ltr(sampleStore.address)}
         </Text>
         <Tappable
           label={editProfile}

@@ -4,6 +4,7 @@ import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
+import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
 import { kMainColor, toCss, white, withOpacity } from '@/theme/colors';
 import type { NamedTextRole } from '@/theme/textRoles';
@@ -18,6 +19,7 @@ const balanceRole: NamedTextRole = { base: 'bodyMedium', size: 16, color: withOp
 export function WalletCard() {
   const routes = useRouteNavigator();
   const rtl = useTextDirection() === 'rtl';
+  const ltr = useLeftToRight();
   const { wallet } = accountPageTexts(useAppLocalizations());
   return (
     <Tappable
@@ -31,7 +33,7 @@ export function WalletCard() {
       </View>
       <View style={styles.text}>
         <Text textRole={titleRole}>{wallet}</Text>
-        <Text textRole={balanceRole}>{sampleStore.balance}</Text>
+        <Text textRole={balanceRole}>{ltr(sampleStore.balance)}</Text>
       </View>
       <View style={styles.spacer} />
       <Image

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
+import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { kMainColor } from '@/theme/colors';
@@ -43,6 +44,7 @@ export function RegisterForm() {
   const languageCode = useLanguageCode();
   const palette = usePalette();
   const routes = useRouteNavigator();
+  const ltr = useLeftToRight();
   const [flags, setFlags] = useState<ProfileFlags>(() => ({ ...initialProfileFlags }));
   const set = (flag: ProfileFlag) => (value: boolean) =>
     setFlags((current) => ({ ...current, [flag]: value }));
@@ -119,7 +121,7 @@ export function RegisterForm() {
         'profile-auto',
       )}
       {buildExpansionSection(
-        buildColorSettings(palette, strings),
+        buildColorSettings(palette, strings, ltr),
         flags.orderColorExpanded,
         set('orderColorExpanded'),
         strings?.orderColor ?? '',

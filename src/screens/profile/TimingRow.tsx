@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginStart: 12, marginEnd: 4 },
   to: { marginHorizontal: 4 },
   time: { flexDirection: 'row', alignItems: 'center' },
-  digits: { marginEnd: 2, writingDirection: 'ltr' },
+  digits: { marginEnd: 2 },
 });

@@ -135,13 +135,13 @@ export function greyText(palette: Palette, text: string, flex?: number) {
 export function buildColorTimingRow(palette: Palette, name: string, time: string, color: Color) {
   return (
     <View key={name} style={styles.colorRow} testID="color-timing-row">
-      <View style={[styles.colorBox, styles.colorName, { backgroundColor: palette.card }]}>
+      <View style={[styles.colorBox, styles.colorName, tile(palette)]}>
         <View style={[styles.swatch, { backgroundColor: toCss(color) }]} />
         <Text textRole={{ base: 'bodyLarge', size: 14, weight: '400' }} style={styles.flexText}>
           {name}
         </Text>
       </View>
-      <View style={[styles.colorBox, styles.colorTime, { backgroundColor: palette.card }]}>
+      <View style={[styles.colorBox, styles.colorTime, tile(palette)]}>
         <Text textRole={{ base: 'bodyLarge', size: 14, weight: '400' }} style={styles.flexText}>
           {time}
         </Text>
@@ -154,13 +154,21 @@ export function buildColorTimingRow(palette: Palette, name: string, time: string
 /** One answer tile of the review app. */
 export function buildReviewOption(palette: Palette, emoji: string, label: string) {
   return (
-    <View key={label} style={[styles.answer, { backgroundColor: palette.card }]}>
+    <View key={label} style={[styles.answer, tile(palette)]}>
       <Text style={styles.emoji}>{emoji}</Text>
       <Text textRole={{ base: 'bodyLarge', size: 14, weight: '400' }} style={styles.flexText}>
         {label}
       </Text>
     </View>
   );
+}
+
+/**
+ * A display-only tile in the card colour. The hairline in the divider colour
+ * keeps it visible on the light theme's white page, where the card is white too.
+ */
+function tile(palette: Palette) {
+  return { backgroundColor: palette.card, borderColor: palette.divider };
 }
 
 const styles = StyleSheet.create({
@@ -188,6 +196,7 @@ const styles = StyleSheet.create({
   colorRow: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
   colorBox: {
     flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     borderRadius: 8,
     paddingVertical: 12,
@@ -199,6 +208,7 @@ const styles = StyleSheet.create({
   flexText: { flex: 1 },
   answer: {
     flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,

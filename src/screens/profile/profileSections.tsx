@@ -20,7 +20,11 @@ import { colorTimings, reviewOptions, reviewQuestions } from './profileData';
 type Strings = AppLocalizations | undefined;
 
 /** The order colours and their timings; display only. */
-export function buildColorSettings(palette: Palette, strings: Strings) {
+export function buildColorSettings(
+  palette: Palette,
+  strings: Strings,
+  ltr: (text: string) => string,
+) {
   return (
     <View>
       <View style={styles.colorHeader}>
@@ -29,7 +33,7 @@ export function buildColorSettings(palette: Palette, strings: Strings) {
         {greyText(palette, strings?.setTiming ?? '', 3)}
       </View>
       {colorTimings(strings).map(({ name, time, color }) =>
-        buildColorTimingRow(palette, name, time, color),
+        buildColorTimingRow(palette, name, ltr(time), color),
       )}
     </View>
   );

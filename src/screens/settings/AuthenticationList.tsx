@@ -10,6 +10,7 @@ import { IconButton } from '@/components/IconButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
@@ -43,6 +44,7 @@ export function AuthenticationList() {
   const routes = useRouteNavigator();
   const palette = usePalette();
   const spoken = settingsTextsFor(useLanguageCode());
+  const ltr = useLeftToRight();
   const [numbers, setNumbers] = useState<AuthNumbers>(initialNumbers);
   // What is typed in each section's field, until it is added.
   const [controllers, setControllers] = useState(emptyDrafts);
@@ -81,6 +83,7 @@ export function AuthenticationList() {
       {authSections.map((section) =>
         buildSection(section, numbers[section], controllers[section], fieldColor, {
           spoken,
+          ltr,
           hintColor: readableOn(palette.argb.hint, fieldColor),
           numberColor: readableOn(kDisabledColor, palette.argb.background),
           onType: (text) => setControllers((current) => ({ ...current, [section]: text })),
@@ -94,6 +97,7 @@ export function AuthenticationList() {
 
 interface SectionActions {
   spoken: SettingsTexts;
+  ltr: (text: string) => string;
   hintColor: Color;
   numberColor: Color;
   onType: (text: string) => void;
@@ -107,7 +111,7 @@ function buildSection(
   list: readonly string[],
   typed: string,
   fieldColor: Color,
-  { spoken, hintColor, numberColor, onType, onAdd, onRemove }: SectionActions,
+  { spoken, ltr, hintColor, numberColor, onType, onAdd, onRemove }: SectionActions,
 ) {
   const id = section.replace(/\s+/g, '-').toLowerCase();
   return (
@@ -145,7 +149,7 @@ function buildSection(
             style={styles.number}
             testID={`auth-number-text-${id}`}
           >
-            {number}
+            {ltr(number)}
           </Text>
           <IconButton label={spoken.removeNumber(number)} onPress={() => onRemove(index)}>
             <Icon name="delete" size={24} color={toCss(kDangerColor)} />
@@ -161,8 +165,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16 },
   field: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  // Numbers read left to right, also in Arabic; sized to the text so they stay at the start.
-  number: { flexShrink: 1, marginEnd: 'auto', writingDirection: 'ltr' },
+  number: { flex: 1 },
   divider: {
     height: 3,
     backgroundColor: toCss(kMutedSurfaceColor),

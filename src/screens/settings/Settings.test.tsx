@@ -98,8 +98,9 @@ describe('Settings', () => {
     expect(screen.getByTestId(`${field}-sheet`)).toBeTruthy();
     if (label === null) {
       // The dim area is not a control of its own (Escape and back dismiss too).
-      fireEvent.press(
+      fireEvent(
         screen.getByTestId(`${field}-sheet-backdrop`, { includeHiddenElements: true }),
+        'responderRelease',
       );
     } else fireEvent.press(screen.getByRole('radio', { name: label }));
     await settle();

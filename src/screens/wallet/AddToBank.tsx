@@ -7,8 +7,9 @@ import { BottomBar } from '@/components/BottomBar';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { kDisabledColor, kMainColor, withAlpha } from '@/theme/colors';
+import { kDisabledColor, kMainColor, kTextColor, withAlpha } from '@/theme/colors';
 import { composite, readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
 import type { Palette } from '@/theme/palette';
@@ -57,16 +58,22 @@ export function Add() {
   const strings = useAppLocalizations();
   const palette = usePalette();
   const green = readableOn(kMainColor, palette.argb.background);
+  const ltr = useLeftToRight();
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
       {buildInputField(palette, strings?.enterAmountToTransfer ?? '')}
       <Text textRole={lineRole} color={green} style={styles.balanceLine}>
         {`${strings?.availableBalance ?? ''} is `}
         <Text textRole={lineRole} color={green} weight="700">
-          {transferableBalance}
+          {ltr(transferableBalance)}
         </Text>
       </Text>
-      <Text accessibilityRole="header" textRole={headingRole} style={styles.heading}>
+      <Text
+        accessibilityRole="header"
+        textRole={headingRole}
+        color={readableOn(kTextColor, palette.argb.background)}
+        style={styles.heading}
+      >
         {strings?.bankInfo ?? ''}
       </Text>
       {buildInputField(palette, strings?.accountHolderName ?? '')}

@@ -11,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
+import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useExtraTexts, useLanguageCode } from '@/locale/LocalizationScope';
 import { kIconColor, kMainColor, kTextColor, toCss, white } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
@@ -73,14 +74,15 @@ export function Wallet() {
   const strings = useAppLocalizations();
   const routes = useRouteNavigator();
   const script = AppConfig.scriptOf(useLanguageCode());
+  const ltr = useLeftToRight();
   const sendToBank = strings?.sendToBank ?? '';
   return (
     <View style={styles.body}>
       <View style={styles.band}>
         <View style={styles.balance}>
           <Text textRole={availableRole}>{strings?.availableBalance ?? ''}</Text>
-          <Text textRole={balanceRole} style={styles.balanceDigits} testID="wallet-balance">
-            {walletBalance}
+          <Text textRole={balanceRole} testID="wallet-balance">
+            {ltr(walletBalance)}
           </Text>
         </View>
         <FadeScale fadeDuration={800} scaleDuration={500}>
@@ -110,7 +112,7 @@ export function Wallet() {
         {transactions.map((transaction, i) => (
           <View key={i}>
             {i > 0 ? <View style={styles.divider} testID="wallet-divider" /> : null}
-            {buildTransactionTile(palette, transaction)}
+            {buildTransactionTile(palette, transaction, ltr)}
           </View>
         ))}
       </ScrollView>
@@ -118,23 +120,26 @@ export function Wallet() {
   );
 }
 
-function buildTransactionTile(palette: Palette, transaction: TransactionData) {
+function buildTransactionTile(
+  palette: Palette,
+  transaction: TransactionData,
+  ltr: (text: string) => string,
+) {
   const background = palette.argb.background;
   return (
     <View style={styles.row} testID="wallet-transaction">
       <View style={styles.rowText}>
         <Text textRole={rowTitleRole}>{transaction.title}</Text>
         <Text textRole={rowSubtitleRole} color={readableOn(kTextColor, background)}>
-          {transactionSubtitle(transaction)}
+          {ltr(transactionSubtitle(transaction))}
         </Text>
       </View>
       <Text
         textRole={amountRole}
         color={readableOn(transaction.amountColor, background)}
-        style={styles.digits}
         testID="wallet-amount"
       >
-        {transaction.amount}
+        {ltr(transaction.amount)}
       </Text>
     </View>
   );
@@ -150,9 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: toCss(kIconColor),
   },
   balance: { flex: 1, marginEnd: 12 },
-  // Amounts read left to right, also in Arabic; sized to the text so it stays at the start.
-  digits: { writingDirection: 'ltr' },
-  balanceDigits: { writingDirection: 'ltr', alignSelf: 'flex-start' },
   sendButton: {
     width: 134,
     height: 46,

@@ -1,0 +1,215 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  openApp,
+  rootBackground,
+  screenshot as save,
+  signIn,
+  storedValue,
+} from './browser';
+
+afterAll(closeBrowser);
+
+// Pictures are taken from the top: a click can scroll the whole document.
+async function screenshot(page: Page, name: string) {
+  await closePromptIfOpen(page);
+  // The root can be scrolled by an earlier click (the parked toast's box); draw it in place.
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    const root = document.querySelector('[data-testid="app-root"]');
+    if (root) root.scrollTop = 0;
+  });
+  await save(page, name);
+}
+
+/** The maker's prompt may open over the account page; it is closed so it covers nothing. */
+async function closePromptIfOpen(page: Page) {
+  const close = page.getByTestId('subscribe-close');
+  if (await close.isVisible()) {
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * A click once the screen has settled: a press within half a second of the
+ * one that opened the screen counts as the tail of that tap and is dropped.
+ */
+async function tap(page: Page, testID: string) {
+  await page.waitForTimeout(600);
+  await closePromptIfOpen(page);
+  await page.getByTestId(testID).click();
+}
+
+async function openAccountTab(page: Page) {
+  await tap(page, 'bar-item-3');
+  await page.getByTestId('account-page').waitFor();
+  await page.waitForTimeout(300);
+  await closePromptIfOpen(page);
+}
+
+async function openSettings(page: Page) {
+  await tap(page, 'account-option-settings');
+  await page.getByTestId('settings-page').waitFor();
+  await page.waitForTimeout(300);
+}
+
+async function choose(page: Page, field: string, label: string) {
+  await tap(page, field);
+  await page.waitForTimeout(400);
+  await page.getByRole('radio', { name: label, exact: true }).click();
+  await page.getByTestId(`${field}-sheet`).waitFor({ state: 'detached' });
+}
+
+const black = 'rgb(0, 0, 0)';
+const white = 'rgb(255, 255, 255)';
+
+describe('account hub in the browser', () => {
+  it('switches to dark in Settings at once, keeps it after back and after a reload', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await openSettings(page);
+    expect(await rootBackground(page)).toBe(white);
+    await choose(page, 'settings-theme', 'Dark Mode');
+    await page.waitForTimeout(300);
+    expect(await rootBackground(page)).toBe(black);
+    expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
+
+    await tap(page, 'settings-back');
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('account-page').isVisible()).toBe(true);
+    expect(await rootBackground(page)).toBe(black);
+    expect(await storedValue(page, 'currentThemeKey')).toBe('theme_dark');
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForTimeout(500);
+    expect(await rootBackground(page)).toBe(black);
+    await page.context().close();
+  });
+
+  it('puts the bottom bar in German after Deutsch and Submit', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await openSettings(page);
+    await choose(page, 'settings-language', 'Deutsch');
+    // Nothing changes before Submit.
+    expect(await page.getByTestId('bar-label-3').textContent()).toBe('Account');
+    await tap(page, 'settings-submit');
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('bar-label-3').textContent()).toBe('Konto');
+    expect(await page.getByRole('tab', { name: 'Bestellungen' }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Konto' }).isVisible()).toBe(true);
+    expect(await storedValue(page, 'currentLanguageKey')).toBe('de');
+    await page.context().close();
+  });
+
+  it('asks before logging out; "Yes" starts again at the language screen', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await tap(page, 'account-logout');
+    const dialog = page.getByRole('dialog', { name: 'Logging Out' });
+    await dialog.waitFor();
+    // Focus is inside the dialog, and a tap outside its card leaves it open.
+    expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(200);
+    expect(await dialog.isVisible()).toBe(true);
+    await tap(page, 'logout-yes');
+    await page.getByTestId('language-submit').waitFor();
+    expect(await page.getByText('Select Language').isVisible()).toBe(true);
+    expect(await page.getByTestId('account-page').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('closes a sheet with Escape without changing anything', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await openSettings(page);
+    await tap(page, 'settings-theme');
+    await page.getByTestId('settings-theme-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('settings-theme-sheet').waitFor({ state: 'detached' });
+    expect(await rootBackground(page)).toBe(white);
+    await page.context().close();
+  });
+});
+
+// Each variant as a user would have chosen it earlier; the extra widths only when pictures are kept.
+const variants = [
+  ['light', {}, undefined],
+  ['dark', { currentThemeKey: 'theme_dark' }, undefined],
+  ['ar', {}, 'عربى'],
+  ['de', {}, 'Deutsch'],
+] as const;
+const widths = process.env.E2E_SCREENSHOTS ? [390, 360, 430] : [390];
+
+describe('account hub pictures', () => {
+  it.each(variants)(
+    'draws every account screen (%s)',
+    async (name, stored, language) => {
+      for (const width of widths) {
+        const page = await openApp(stored);
+        await page.setViewportSize({ width, height: 844 });
+        await page.waitForTimeout(300);
+        await signIn(page, language);
+        const shot = (screen: string) => screenshot(page, `${screen}-${name}-${width}`);
+        await openAccountTab(page);
+        await shot('account');
+        await tap(page, 'account-logout');
+        await page.getByTestId('logout-dialog').waitFor();
+        await page.waitForTimeout(300);
+        await shot('logout');
+        await tap(page, 'logout-no');
+        await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
+
+        await openSettings(page);
+        await shot('settings');
+        await tap(page, 'settings-language');
+        await page.getByTestId('settings-language-sheet').waitFor();
+        await page.waitForTimeout(400);
+        await shot('settings-sheet');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('settings-language-sheet').waitFor({ state: 'detached' });
+        await tap(page, 'settings-back');
+
+        await tap(page, 'account-option-authentication');
+        await page.getByTestId('authentication-list').waitFor();
+        await page.waitForTimeout(300);
+        await shot('authentication');
+        await tap(page, 'authentication-back');
+
+        await tap(page, 'account-edit-profile');
+        await page.getByTestId('profile-page').waitFor();
+        await page.waitForTimeout(300);
+        await shot('profile-1');
+        for (const part of [2, 3, 4, 5]) {
+          await page.mouse.move(width / 2, 400);
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(300);
+          await shot(`profile-${part}`);
+        }
+        await tap(page, 'profile-back');
+
+        await tap(page, 'account-wallet-card');
+        await page.getByTestId('wallet-page').waitFor();
+        await page.waitForTimeout(1100);
+        await shot('wallet');
+        await tap(page, 'wallet-send-to-bank');
+        await page.getByTestId('addtobank-page').waitFor();
+        await page.waitForTimeout(400);
+        await shot('addtobank');
+        await page.context().close();
+      }
+    },
+    300_000,
+  );
+});
