@@ -95,3 +95,59 @@ export async function signIn(page: Page, language?: string) {
   // Let the entrance and the bar's label settle before reading or drawing.
   await page.waitForTimeout(doubleTapWindowMs);
 }
+
+/** The maker's subscribe prompt opens over the order list a few seconds in; closes it. */
+export async function closeSubscribePrompt(page: Page): Promise<void> {
+  const close = page.getByTestId('subscribe-close');
+  await close.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(doubleTapWindowMs);
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+/**
+ * Elements that are scrolled away from their start, other than the lists and
+ * fields that scroll by design: a fixed screen that scrolled shows up here.
+ */
+export function scrolledContainers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('#root, #root *')]
+      .filter((el): el is Element => el !== null && (el.scrollTop !== 0 || el.scrollLeft !== 0))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return (
+          !['auto', 'scroll'].includes(style.overflowY) &&
+          !['auto', 'scroll'].includes(style.overflowX)
+        );
+      })
+      .map((el) => `${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${el.scrollTop}`),
+  );
+}
+
+/** The top edge of the shown screen's heading, in pixels from the top of the window. */
+export async function headingTop(page: Page, name: string): Promise<number> {
+  const box = await page.getByRole('heading', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no heading "${name}" on screen`);
+  return box.y;
+}
+
+/** Presses Tab `times` times and says where the focus went: role, name and the test ids around it. */
+export async function tabThrough(page: Page, times: number): Promise<string[]> {
+  const trail: string[] = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    trail.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return 'body';
+        const within: string[] = [];
+        for (let up: Element | null = el; up; up = up.parentElement) {
+          const id = up.getAttribute('data-testid');
+          if (id) within.push(id);
+        }
+        return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}:${el.getAttribute('aria-label') ?? ''}@${within.join('<')}`;
+      }),
+    );
+  }
+  return trail;
+}

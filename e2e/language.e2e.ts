@@ -1,6 +1,15 @@
 import { expect } from '@jest/globals';
 
-import { closeBrowser, openApp, rootBackground, screenshot, storedValue } from './browser';
+import {
+  closeBrowser,
+  headingTop,
+  openApp,
+  rootBackground,
+  screenshot,
+  scrolledContainers,
+  storedValue,
+  tabThrough,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -49,6 +58,54 @@ describe('language screen in the browser', () => {
     await page.goBack();
     await page.getByText('اختر اللغة').first().waitFor();
     await screenshot(page, 'language-ar');
+    await page.context().close();
+  });
+
+  it('is worked with the keyboard: Tab reaches every row and Submit, Space selects, nothing hidden takes the focus', async () => {
+    const page = await openApp();
+    await page.getByText('Select Language').waitFor();
+    await page.waitForTimeout(1100);
+    const trail = await tabThrough(page, 16);
+    const stops = trail.map((stop) => stop.split('@')[0]);
+    expect(stops.slice(0, 13)).toEqual([
+      'button:Back',
+      ...[
+        'English',
+        'عربى',
+        'Portugal',
+        'Français',
+        'Bahasa Indonesia',
+        'Español',
+        'italiano',
+        'Türk',
+        'Kiswahili',
+        'Deutsch',
+        'Română',
+      ].map((name) => `radio:${name}`),
+      'button:Submit',
+    ]);
+    // After Submit the focus leaves the page (no parked box below it), then comes round again.
+    expect(trail.slice(13).filter((stop) => stop.includes('toast'))).toEqual([]);
+    expect(await scrolledContainers(page)).toEqual([]);
+    expect(await headingTop(page, 'Select Language')).toBeLessThan(20);
+
+    await page.getByRole('radio', { name: 'Deutsch' }).focus();
+    await page.keyboard.press('Space');
+    expect(await page.getByRole('radio', { name: 'Deutsch' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    // Space selects, it does not scroll the page.
+    expect(await scrolledContainers(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('titles the browser tab by the page, in the current language', async () => {
+    const page = await openApp({ currentLanguageKey: 'de' });
+    await page.getByText('Sprache auswählen').waitFor();
+    await page.waitForFunction(() => document.title === 'Sprache auswählen · Restro Store');
     await page.context().close();
   });
 });

@@ -1,15 +1,27 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
+import {
+  closeBrowser,
+  closeSubscribePrompt,
+  doubleTapWindowMs,
+  headingTop,
+  openApp,
+  screenshot as save,
+  scrolledContainers,
+  signIn as signInOnly,
+  tabThrough,
+  tapOnceShown,
+} from './browser';
 
 afterAll(closeBrowser);
 
-// A click can scroll the whole document on the web (the toast host's hidden box
-// reaches below the screen), so pictures are taken from the top.
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await save(page, name);
+const screenshot = save;
+
+/** Signed in, on the order list, with the maker's prompt (a few seconds in) closed. */
+async function signIn(page: Page, language?: string) {
+  await signInOnly(page, language);
+  await closeSubscribePrompt(page);
 }
 
 const barLabel = (page: Page, i: number) => page.getByTestId(`bar-label-${i}`).textContent();
@@ -51,7 +63,7 @@ describe('store home in the browser', () => {
     await cards(page, 'orders-past').first().click();
     await page.getByText('Delivery | AE5587').waitFor();
     expect(await page.getByText('Marla Quint').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(doubleTapWindowMs);
     await screenshot(page, 'orderinfo-light');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Delivery | AE5587').waitFor({ state: 'detached' });
@@ -111,6 +123,7 @@ describe('store home in the browser', () => {
     expect(await barLabel(page, 0)).toBe('Orders');
     await page.goBack();
     await page.getByText('Select Language').waitFor();
+    await page.waitForTimeout(doubleTapWindowMs);
     await signIn(page, 'Deutsch');
     expect(await barLabel(page, 0)).toBe('Bestellungen');
     expect(await page.getByRole('tab', { name: 'Tisch' }).isVisible()).toBe(true);
@@ -138,7 +151,7 @@ describe('store home in the browser', () => {
     await screenshot(page, `orders-past-${name}`);
     await cards(page, 'orders-past').first().click();
     await page.getByTestId('order-info-bottom-card').waitFor();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(doubleTapWindowMs);
     await screenshot(page, `orderinfo-${name}`);
     await page.getByTestId('order-info-back').click();
     await page.getByTestId('order-info-bottom-card').waitFor({ state: 'detached' });
@@ -146,6 +159,69 @@ describe('store home in the browser', () => {
     await page.getByTestId('bookings-upcoming').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `bookings-${name}`);
+    await page.context().close();
+  });
+
+  it('keeps the hidden Past page out of the Tab order, and the app bar at the top', async () => {
+    const page = await openApp();
+    await signIn(page);
+    const trail = await tabThrough(page, 14);
+    expect(trail.filter((stop) => stop.includes('orders-past'))).toEqual([]);
+    expect(trail.filter((stop) => stop.includes('orders-new<')).length).toBeGreaterThan(0);
+    expect(await scrolledContainers(page)).toEqual([]);
+    expect(await headingTop(page, 'My Orders')).toBeLessThan(20);
+    await page.context().close();
+  });
+
+  it('switches the bottom-bar tab with Space as with Enter', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await page.getByTestId('bar-item-1').focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('heading', { name: 'Table Booking' }).waitFor();
+    await page.getByTestId('bar-item-0').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'My Orders' }).waitFor();
+    expect(await scrolledContainers(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['Accept Order', 'order-info-accept', 'Zurück'],
+    ['the customer message button', 'order-info-message', 'Schließen'],
+    ['the partner message button', 'order-info-partner-message', 'Schließen'],
+  ])('opens a screen from %s with a way back in the current language', async (_, testID, way) => {
+    const page = await openApp();
+    await signIn(page, 'Deutsch');
+    await cards(page, 'orders-new').first().click();
+    await tapOnceShown(page, testID);
+    await page.getByTestId('order-info-bottom-card').waitFor({ state: 'hidden' });
+    const back = page.getByRole('button', { name: way, exact: true });
+    await back.waitFor();
+    await page.waitForTimeout(doubleTapWindowMs);
+    await back.click();
+    await page.getByTestId('order-info-bottom-card').waitFor();
+    await page.context().close();
+  });
+
+  it('lays the order tabs out right to left in Arabic', async () => {
+    const page = await openApp();
+    await signIn(page, 'عربى');
+    const fresh = (await page.getByTestId('orders-tab-new').boundingBox())!;
+    const past = (await page.getByTestId('orders-tab-past').boundingBox())!;
+    expect(fresh.x).toBeGreaterThan(past.x);
+    // The next page waits at the left, where a right-to-left swipe brings it from.
+    expect((await page.getByTestId('orders-past').boundingBox())!.x).toBeLessThan(-300);
+    await page.getByTestId('orders-tab-past').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="orders-tab-past"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await page.waitForTimeout(500);
+    const shown = (await page.getByTestId('orders-past').boundingBox())!;
+    // The Past page has slid in from the left and fills the width.
+    expect(Math.abs(shown.x)).toBeLessThan(2);
     await page.context().close();
   });
 });

@@ -1,7 +1,14 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot as save } from './browser';
+import {
+  closeBrowser,
+  doubleTapWindowMs,
+  openApp,
+  screenshot as save,
+  signIn,
+  tapOnceShown,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -41,6 +48,7 @@ describe('sign-in flow in the browser', () => {
     expect(await page.getByRole('button', { name: 'RESEND' }).isDisabled()).toBe(true);
     await screenshot(page, 'signin-verification-light');
 
+    await page.waitForTimeout(doubleTapWindowMs);
     await page.getByTestId('verification-submit').click();
     await page.waitForURL(/order-item-account/);
     await page.getByText('My Orders').waitFor();
@@ -77,6 +85,75 @@ describe('sign-in flow in the browser', () => {
     await openVerification(page, name);
     await page.waitForTimeout(1100);
     await screenshot(page, `signin-verification-${name}`);
+    await page.context().close();
+  });
+
+  it('leaves no sign-in page in the history, neither behind nor ahead of the home shell', async () => {
+    const page = await openApp();
+    const before = await page.evaluate(() => history.length);
+    await signIn(page);
+    expect(new URL(page.url()).pathname).toBe('/order-item-account');
+    // One entry more than the language screen had: the home shell, and nothing ahead.
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    await page.getByText('Select Language').waitFor();
+    await page.goForward();
+    await page.getByText('My Orders').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/order-item-account');
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/order-item-account');
+    expect(await page.getByTestId('register-continue').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('opens the language screen on a reload and on any typed address', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await page.getByTestId('order-card').first().click();
+    await page.getByTestId('order-info-bottom-card').waitFor();
+    await page.reload();
+    await page.getByText('Select Language').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    for (const path of ['/order-item-account', '/orderinfo-page', '/login/verification']) {
+      await page.goto(new URL(path, page.url()).href);
+      await page.getByText('Select Language').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
+    }
+    await page.context().close();
+  });
+
+  it('opens only the phone number page on a double tap of Submit', async () => {
+    const page = await openApp();
+    await page.getByTestId('language-submit').waitFor();
+    await page.waitForTimeout(doubleTapWindowMs);
+    await page.getByTestId('language-submit').dblclick();
+    await page.getByTestId('phone-continue').waitFor();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('register-continue').count()).toBe(0);
+    // A tap of its own, once the page is in, goes on.
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('register-continue').waitFor();
+    await page.context().close();
+  });
+
+  it('titles each page in the browser tab, in the language chosen', async () => {
+    const page = await openApp();
+    await page.getByTestId('language-submit').waitFor();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByTestId('language-submit').click();
+    await page.waitForFunction(() => document.title === 'Telefonnummer · Restro Store');
+    await tapOnceShown(page, 'phone-continue');
+    await page.waitForFunction(() => document.title === 'Registrieren · Restro Store');
+    await page.context().close();
+  });
+
+  it('names the phone field by its label', async () => {
+    const page = await openApp();
+    await page.getByTestId('language-submit').click();
+    await page.getByTestId('phone-continue').waitFor();
+    const field = page.getByRole('textbox', { name: 'Phone Number' });
+    expect(await field.getAttribute('data-testid')).toBe('mobile-input');
     await page.context().close();
   });
 });

@@ -36,7 +36,8 @@ export function routeTitle(
   const code = (strings?.locale.languageCode ?? 'en') as LanguageCode;
   const titles: Record<TitledRoute, string | undefined> = {
     language: strings?.selectLanguage,
-    login_navigator: strings?.continueText,
+    // The flow opens on the phone number page.
+    login_navigator: strings?.mobileNumber,
     'login/': strings?.mobileNumber,
     'login/social': strings?.mobileNumber,
     'login/registration': strings?.register,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { acceptPress, pressTime, ScreenShownContext } from './pressGuard';
+import { acceptPress, pressPoint, ScreenShownContext } from './pressGuard';
 
 export interface TappableProps extends Omit<
   PressableProps,
@@ -54,7 +54,7 @@ export function Tappable({
 }: TappableProps) {
   const shownAt = useContext(ScreenShownContext);
   const press = (event: GestureResponderEvent) => {
-    if (acceptPress(pressTime(event), shownAt?.current)) onPress?.(event);
+    if (acceptPress(pressPoint(event), shownAt?.current)) onPress?.(event);
   };
   const onKeyDown = (event: KeyEvent) => {
     if (disabled || event.key !== ' ' || !spaceSelects.includes(role)) return;

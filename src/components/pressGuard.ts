@@ -6,13 +6,23 @@ import { createContext, type RefObject } from 'react';
  *
  * Presses are counted; a screen notes the count when it is shown. A press on a
  * screen shown after the last accepted press, coming within `doubleTapWindow`
- * of it, is the tail of that tap and is dropped. Times are the press events'
- * own timestamps, so only real touches, clicks and keys are compared.
+ * of it and at about the same spot, is the tail of that tap and is dropped.
+ * Times and places are the press events' own, so only real touches, clicks and
+ * keys are compared.
  */
 export const doubleTapWindow = 500;
+/** A second tap farther than this from the first is a tap of its own. */
+export const doubleTapDistance = 48;
+
+/** When and where a press happened, as its event tells. */
+export interface PressPoint {
+  time: number;
+  x?: number;
+  y?: number;
+}
 
 let count = 0;
-let last: { time: number; count: number } | undefined;
+let last: (PressPoint & { count: number }) | undefined;
 let screens = 0;
 
 /** The number of presses accepted so far; a screen notes it when it is shown. */
@@ -32,34 +42,45 @@ export function screenMounted(): () => void {
   };
 }
 
-/** The moment of a press event, when the platform stamps it (phones and browsers do). */
-export function pressTime(event: unknown): number | undefined {
+/** The moment and place of a press event, when the platform stamps it (phones and browsers do). */
+export function pressPoint(event: unknown): PressPoint | undefined {
   if (typeof event !== 'object' || event === null) return undefined;
-  const { nativeEvent, timeStamp } = event as {
-    nativeEvent?: { timestamp?: unknown; timeStamp?: unknown };
+  const { nativeEvent, timeStamp, pageX, pageY } = event as {
+    nativeEvent?: { timestamp?: unknown; timeStamp?: unknown; pageX?: unknown; pageY?: unknown };
     timeStamp?: unknown;
+    pageX?: unknown;
+    pageY?: unknown;
   };
-  const stamp = nativeEvent?.timestamp ?? timeStamp ?? nativeEvent?.timeStamp;
-  return typeof stamp === 'number' && Number.isFinite(stamp) && stamp > 0 ? stamp : undefined;
+  const time = nativeEvent?.timestamp ?? timeStamp ?? nativeEvent?.timeStamp;
+  if (typeof time !== 'number' || !Number.isFinite(time) || time <= 0) return undefined;
+  const x = nativeEvent?.pageX ?? pageX;
+  const y = nativeEvent?.pageY ?? pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { time, x, y } : { time };
+}
+
+function near(a: PressPoint, b: PressPoint): boolean {
+  if (a.x === undefined || a.y === undefined || b.x === undefined || b.y === undefined) return true;
+  return Math.hypot(a.x - b.x, a.y - b.y) <= doubleTapDistance;
 }
 
 /**
  * Whether a press acts. `shownAt` is the press count noted when the control's
  * screen was last shown (none outside a screen).
  */
-export function acceptPress(time: number | undefined, shownAt: number | undefined): boolean {
+export function acceptPress(point: PressPoint | undefined, shownAt: number | undefined): boolean {
   if (
-    time !== undefined &&
+    point !== undefined &&
     last !== undefined &&
     shownAt !== undefined &&
     shownAt >= last.count &&
-    time >= last.time &&
-    time - last.time < doubleTapWindow
+    point.time >= last.time &&
+    point.time - last.time < doubleTapWindow &&
+    near(point, last)
   ) {
     return false;
   }
   count += 1;
-  last = time === undefined ? undefined : { time, count };
+  last = point === undefined ? undefined : { ...point, count };
   return true;
 }
 

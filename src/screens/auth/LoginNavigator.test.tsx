@@ -4,20 +4,14 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageCubitScope } from '@/locale/hooks';
-import { ThemeCubitScope } from '@/theme/hooks';
 import type { RootStackParamList } from '@/app/navigation';
+import { AppNavigator } from '@/app/ZuzazuzUzovi';
 import { images } from '@/images';
-import { LanguageCubit } from '@/locale/LanguageCubit';
-import { localeOf } from '@/locale/locale';
-import { LocalizationScope } from '@/locale/LocalizationScope';
-import { createMemoryStore } from '@/platform/storage';
-import { renderAppIn, settle } from '@/test/renderApp';
-import { ThemeCubit } from '@/theme/ThemeCubit';
+import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
+import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
 
 import { LoginNavigator } from './LoginNavigator';
 
@@ -117,6 +111,15 @@ describe('Sign-in flow', () => {
     expect(screen.getByTestId('mobile-input').props.value).toBe('9876543210');
   });
 
+  it('names the phone field by the "Phone Number" label above it', async () => {
+    await openFlow();
+    const label = screen.getByText('Phone Number');
+    const field = screen.getByTestId('mobile-input');
+    expect(label.props.nativeID).toBeTruthy();
+    expect(field.props['aria-labelledby']).toBe(label.props.nativeID);
+    expect(field.props.accessibilityLabel).toBe('Phone Number');
+  });
+
   it('limits the phone field to ten digits on the number keyboard, with no counter', async () => {
     await openFlow();
     const field = screen.getByTestId('mobile-input');
@@ -160,29 +163,16 @@ describe('Sign-in flow by page name', () => {
 
   it('opens the social sign-in page by its name; its Continue opens the verification page', async () => {
     const navigation = createNavigationContainerRef<RootStackParamList>();
-    const store = createMemoryStore();
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <LanguageCubitScope.Provider create={() => new LanguageCubit(store)}>
-          <ThemeCubitScope.Provider create={() => new ThemeCubit(store)}>
-            <LocalizationScope locale={localeOf('en')}>
-              <NavigationContainer ref={navigation}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="language" component={View} />
-                  <Root.Screen name="login_navigator" component={LoginNavigator} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </LocalizationScope>
-          </ThemeCubitScope.Provider>
-        </LanguageCubitScope.Provider>
-      </SafeAreaProvider>,
-    );
-    await settle();
+    await renderApp({
+      content: (
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="language" component={View} />
+            <Root.Screen name="login_navigator" component={LoginNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      ),
+    });
     act(() => navigation.dispatch(StackActions.push('login_navigator')));
     // Actions from the container go to the focused stack, the flow's own.
     act(() => navigation.dispatch(StackActions.push('login/social')));
@@ -193,5 +183,32 @@ describe('Sign-in flow by page name', () => {
     expect(shownPage()).toBe('verification');
     await tap('verification-back');
     expect(shownPage()).toBe('social');
+  });
+});
+
+describe('Sign-in flow and the sign-in service', () => {
+  it('checks the code for the number typed on the first page', async () => {
+    const gateway = {
+      requestCode: jest.fn(() => Promise.resolve()),
+      // Refused, so the page stays for Resend.
+      verifyCode: jest.fn(() => Promise.resolve(false)),
+    } satisfies AuthGateway;
+    await renderApp({
+      content: (
+        <AuthGatewayContext.Provider value={gateway}>
+          <AppNavigator />
+        </AuthGatewayContext.Provider>
+      ),
+    });
+    await tap('language-submit');
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '9876543210');
+    await tap('phone-continue');
+    await tap('register-continue');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '4321');
+    await tap('verification-submit');
+    expect(gateway.verifyCode).toHaveBeenCalledWith('9876543210', '4321');
+    await advance(20000);
+    await tap('otp-resend');
+    expect(gateway.requestCode).toHaveBeenCalledWith('9876543210');
   });
 });

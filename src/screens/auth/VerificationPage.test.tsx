@@ -5,52 +5,52 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeCubitScope } from '@/theme/hooks';
-import { localeOf } from '@/locale/locale';
-import { LocalizationScope } from '@/locale/LocalizationScope';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { createMemoryStore } from '@/platform/storage';
+import { metrics, renderApp } from '@/test/renderApp';
 import { kIconColor, kMainColor, toCss } from '@/theme/colors';
+import { ThemeCubitScope } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 
 import { VerificationPage } from './VerificationPage';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const Stack = createNativeStackNavigator();
 
-function fakeGateway(accepts = true) {
+function fakeGateway(accepts: boolean | Error = true) {
   return {
     requestCode: jest.fn<Promise<void>, [string]>(() => Promise.resolve()),
-    verifyCode: jest.fn<Promise<boolean>, [string, string]>(() => Promise.resolve(accepts)),
+    verifyCode: jest.fn<Promise<boolean>, [string, string]>(() =>
+      accepts instanceof Error ? Promise.reject(accepts) : Promise.resolve(accepts),
+    ),
   } satisfies AuthGateway;
 }
 
-/** The page alone on a stack, in English unless `localized` is false. */
+/** The page alone on a stack, under the app's providers (English), or bare when `localized` is false. */
 async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
   const onVerificationDone = jest.fn();
   const page: ReactElement = (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="login/verification">
-          {() => <VerificationPage onVerificationDone={onVerificationDone} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <AuthGatewayContext.Provider value={gateway}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="login/verification">
+            {() => <VerificationPage onVerificationDone={onVerificationDone} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthGatewayContext.Provider>
   );
+  if (localized) {
+    const utils = await renderApp({ content: page });
+    return { ...utils, gateway, onVerificationDone };
+  }
+  // Without any catalogue: only the theme, for the page's English fallbacks.
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeCubitScope.Provider create={() => new ThemeCubit(createMemoryStore())}>
-        <AuthGatewayContext.Provider value={gateway}>
-          {localized ? <LocalizationScope locale={localeOf('en')}>{page}</LocalizationScope> : page}
-        </AuthGatewayContext.Provider>
+        {page}
       </ThemeCubitScope.Provider>
     </SafeAreaProvider>,
   );
-  // Lets the icon font's load settle.
   await act(async () => {});
   return { ...utils, gateway, onVerificationDone };
 }
@@ -137,10 +137,31 @@ describe('Verification page', () => {
     expect(onVerificationDone).toHaveBeenCalledTimes(1);
   });
 
-  it('stays on the page when the service refuses the code', async () => {
-    const { onVerificationDone } = await renderPage({ gateway: fakeGateway(false) });
+  it.each([
+    ['refuses the code', false],
+    ['cannot be reached', new Error('offline')],
+  ])('says the code is invalid and stays when the service %s', async (_, answer) => {
+    const { onVerificationDone } = await renderPage({ gateway: fakeGateway(answer) });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     await act(async () => fireEvent.press(screen.getByTestId('verification-submit')));
     expect(onVerificationDone).not.toHaveBeenCalled();
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(screen.getByTestId('otp-input').props.value).toBe('123456');
+    // Typing again takes the note away.
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+  });
+
+  it('checks one code at a time: Submit waits for the answer', async () => {
+    let answer: (accepted: boolean) => void = () => {};
+    const gateway = fakeGateway();
+    gateway.verifyCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { onVerificationDone } = await renderPage({ gateway });
+    fireEvent.press(screen.getByTestId('verification-submit'));
+    fireEvent.press(screen.getByTestId('verification-submit'));
+    expect(gateway.verifyCode).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(onVerificationDone).toHaveBeenCalledTimes(1);
   });
 
   it.each([

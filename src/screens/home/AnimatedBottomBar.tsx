@@ -147,6 +147,7 @@ function BarItemView({
           source={images[item.iconAsset]}
           style={[styles.icon, { tintColor: selected ? selectedColor : unselectedIconColor }]}
           accessibilityIgnoresInvertColors
+          testID={`bar-icon-${index}`}
         />
         <Animated.View
           testID={`bar-label-box-${index}`}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showSubscribeDialogIfNeeded } from '@/screens/orders/subscribePromptTrigger';
@@ -113,5 +113,22 @@ describe('Store home shell', () => {
     expect(barItem(1).props.accessibilityLabel).toBe('Tisch');
     // The page stays: a language change is not a tab switch.
     expect(trigger).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'rgb(97, 97, 97)'],
+    // In dark the specified grey is dimmer than the unselected icons: white reads as selected.
+    [true, 'rgb(255, 255, 255)'],
+  ])('draws the selected item brighter than the others (dark: %s)', async (dark, selected) => {
+    await renderRoute('order_item_account', { dark });
+    expect(StyleSheet.flatten(label(0).props.style).color).toBe(selected);
+    const tints = [0, 1].map(
+      (i) =>
+        StyleSheet.flatten(
+          within(barItem(i)).getByTestId(`bar-icon-${i}`, { includeHiddenElements: true }).props
+            .style,
+        ).tintColor,
+    );
+    expect(tints).toEqual([selected, '#bdbdbd']);
   });
 });

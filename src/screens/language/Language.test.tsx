@@ -63,4 +63,19 @@ describe('Language screen', () => {
     await renderAppIn({ language: 'ar' });
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
   });
+
+  it('takes the second tap of a double tap on Submit for no tap on the page it opened', async () => {
+    await renderApp();
+    // A touch at the same spot of the screen, 120 ms apart, then one of its own later.
+    const touch = (timestamp: number) => ({ nativeEvent: { timestamp, pageX: 195, pageY: 790 } });
+    fireEvent.press(screen.getByTestId('language-submit'), touch(10_000));
+    await settle();
+    fireEvent.press(screen.getByTestId('phone-continue'), touch(10_120));
+    await settle();
+    expect(screen.getByTestId('phone-continue')).toBeTruthy();
+    expect(screen.queryByTestId('register-continue')).toBeNull();
+    fireEvent.press(screen.getByTestId('phone-continue'), touch(10_900));
+    await settle();
+    expect(screen.getByTestId('register-continue')).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
+import { settle } from '@/test/renderApp';
 import { renderRoute, switchLanguage } from '@/test/renderRoute';
 
 import * as orders from './orders';
@@ -124,4 +125,35 @@ describe('Order page', () => {
       spy.mockRestore();
     },
   );
+
+  it('keeps the page not shown away from screen readers and the focus order', async () => {
+    await renderRoute('order_page');
+    await settle();
+    // Both pages are there, side by side; only the one shown is reachable.
+    expect(screen.getByTestId('orders-past', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('orders-past')).toBeNull();
+    expect(screen.getByTestId('orders-new')).toBeTruthy();
+    showTab('Past');
+    expect(screen.getByTestId('orders-new', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('orders-new')).toBeNull();
+    expect(screen.getByTestId('orders-past')).toBeTruthy();
+  });
+
+  it('runs the tabs right to left in Arabic on a phone that lays out left to right', async () => {
+    await renderRoute('order_page', { language: 'ar' });
+    const ar = AppLocalizationsDelegate.load(localeOf('ar'));
+    // The tab bar runs left to right: the first tab ("New") is drawn at its right end.
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs).toEqual([ar.pastBooking, ar.newBooking]);
+    expect(
+      screen.getByRole('tab', { name: ar.newBooking! }).props.accessibilityState.selected,
+    ).toBe(true);
+    expect(screen.getByTestId('orders-new')).toBeTruthy();
+    showTab(ar.pastBooking!);
+    expect(
+      screen.getByRole('tab', { name: ar.pastBooking! }).props.accessibilityState.selected,
+    ).toBe(true);
+    expect(screen.getByTestId('orders-past')).toBeTruthy();
+    expect(screen.queryByTestId('orders-new')).toBeNull();
+  });
 });
