@@ -99,7 +99,8 @@ function isIgnorable(cp) {
   return (
     cp < 0x20 ||
     (cp >= 0x200b && cp <= 0x200f) ||
-    cp === 0x2060 ||
+    (cp >= 0x202a && cp <= 0x202e) ||
+    (cp >= 0x2060 && cp <= 0x2069) ||
     cp === 0xfeff ||
     cp === 0xfe0e ||
     cp === 0xfe0f ||
