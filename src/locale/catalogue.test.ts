@@ -49,6 +49,16 @@ describe('string tables', () => {
     expect(english.filter((key) => !arabic.has(key))).toEqual(['cash']);
   });
 
+  it('put a no-break space before "?", "!" and ":" in French, and nowhere a plain one', async () => {
+    const french = new Map(await realTables()).get('fr')!;
+    const faults = Object.entries(french).filter(([, text]) =>
+      // Every mark follows a no-break space (times like 10:00 would be the one exception).
+      /(^|[^\u00a0\u202f\d?!])[?!:]/.test(text),
+    );
+    expect(faults).toEqual([]);
+    expect(french.areYouSure).toBe('Êtes-vous sûr\u00a0?');
+  });
+
   it.each([
     ['en', 'Submit', 'Select Language', 'Orders', 'Continue', 'Enter mobile number'],
     ['ar', 'إرسال', 'اختر اللغة', 'الطلبات', 'متابعة', 'أدخل رقم الهاتف'],
