@@ -136,6 +136,8 @@ describe('order tracking in the browser', () => {
       await afterTap(page);
       await page.getByTestId('bar-item-3').click();
       await page.getByTestId('account-page').waitFor();
+      // The account page's own prompt would open over the screens pushed above it.
+      await closePrompt(page);
       await afterTap(page);
       await page.getByTestId('account-edit-profile').click();
       await page.getByTestId('profile-pin-on-map').waitFor();
