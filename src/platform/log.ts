@@ -1,5 +1,3 @@
-import { settings } from './settings';
-
 export type LogSink = (line: string) => void;
 
 // eslint-disable-next-line no-console
@@ -12,6 +10,14 @@ export function setLogSink(next: LogSink): LogSink {
   return previous;
 }
 
+// Secrets known by value, such as the Maps key once its module has loaded.
+const secrets = new Set<string>();
+
+/** Every later line has `value` replaced; the module that holds a key calls this. */
+export function addSecret(value: string): void {
+  if (value) secrets.add(value);
+}
+
 const secretPatterns: readonly RegExp[] = [
   // Google API keys wherever they appear.
   /AIza[0-9A-Za-z_-]{35}/g,
@@ -22,8 +28,7 @@ const secretPatterns: readonly RegExp[] = [
 /** The line with every known secret replaced, so no key reaches a log. */
 export function redact(line: string): string {
   let out = line;
-  const key = settings.googleMapsApiKey;
-  if (key) out = out.split(key).join('[redacted]');
+  for (const secret of secrets) out = out.split(secret).join('[redacted]');
   for (const pattern of secretPatterns) {
     out = out.replace(pattern, (match, prefix?: string) =>
       typeof prefix === 'string' && match.startsWith(prefix) ? `${prefix}[redacted]` : '[redacted]',

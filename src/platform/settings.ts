@@ -1,9 +1,10 @@
 /**
- * The three settings, inlined from Expo public environment variables at build
+ * The maker's settings, inlined from Expo public environment variables at build
  * time. An unset or blank variable is `undefined`: there are no built-in defaults.
+ * The Google Maps key is not here: only the map code reads it (maps/mapsKey.ts),
+ * so that it stays out of the first load.
  */
 export interface Settings {
-  readonly googleMapsApiKey: string | undefined;
   readonly makerBaseUrl: string | undefined;
   readonly makerWebsiteUrl: string | undefined;
 }
@@ -15,7 +16,6 @@ function clean(value: string | undefined): string | undefined {
 
 // Expo only inlines `process.env.EXPO_PUBLIC_*` when each is written out in full.
 export const settings: Settings = Object.freeze({
-  googleMapsApiKey: clean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
   makerBaseUrl: clean(process.env.EXPO_PUBLIC_MAKER_BASE_URL),
   makerWebsiteUrl: clean(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL),
 });

@@ -10,7 +10,6 @@ import { dialogShown } from './test/moduleTestKit';
 jest.mock('@/platform/toast', () => ({ ToastHost: () => null, showToast: jest.fn() }));
 jest.mock('@/platform/settings', () => ({
   settings: {
-    googleMapsApiKey: undefined,
     makerBaseUrl: 'https://maker.example',
     makerWebsiteUrl: 'https://veltrix.example',
   },

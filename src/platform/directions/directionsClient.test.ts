@@ -47,7 +47,7 @@ describe('decodePolyline', () => {
 describe('the Directions web service client', () => {
   it('asks for exactly the route request: driving, avoiding ferries, no alternatives', async () => {
     const { fetch, calls } = answering({ status: 'OK', routes: [] });
-    await createDirectionsClient({ apiKey: key, fetch }).route(request);
+    await createDirectionsClient({ loadKey: async () => key, fetch }).route(request);
     expect(calls).toHaveLength(1);
     const url = new URL(calls[0]);
     expect(`${url.origin}${url.pathname}`).toBe(
@@ -68,9 +68,9 @@ describe('the Directions web service client', () => {
       status: 'OK',
       routes: [{ overview_polyline: { points: encoded } }, { overview_polyline: { points: 'xx' } }],
     });
-    await expect(createDirectionsClient({ apiKey: key, fetch }).route(request)).resolves.toEqual(
-      decoded,
-    );
+    await expect(
+      createDirectionsClient({ loadKey: async () => key, fetch }).route(request),
+    ).resolves.toEqual(decoded);
   });
 
   it.each([
@@ -79,15 +79,15 @@ describe('the Directions web service client', () => {
     ['an empty line', { status: 'OK', routes: [{ overview_polyline: { points: '' } }] }],
   ])('answers no points for %s', async (_what, body) => {
     const { fetch } = answering(body);
-    await expect(createDirectionsClient({ apiKey: key, fetch }).route(request)).resolves.toEqual(
-      [],
-    );
+    await expect(
+      createDirectionsClient({ loadKey: async () => key, fetch }).route(request),
+    ).resolves.toEqual([]);
   });
 
   it('fails with a clear message without a key, and asks nothing', async () => {
     const { fetch, calls } = answering({ status: 'OK', routes: [] });
     await expect(
-      createDirectionsClient({ apiKey: undefined, fetch }).route(request),
+      createDirectionsClient({ loadKey: async () => undefined, fetch }).route(request),
     ).rejects.toThrow(missingKeyMessage);
     expect(calls).toEqual([]);
   });
@@ -98,7 +98,7 @@ describe('the Directions web service client', () => {
     ['a server error', {}, 500],
   ])('fails on %s, with no key in the error text', async (_what, body, status) => {
     const { fetch } = answering(body, status);
-    const error = await createDirectionsClient({ apiKey: key, fetch })
+    const error = await createDirectionsClient({ loadKey: async () => key, fetch })
       .route(request)
       .catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
@@ -110,7 +110,7 @@ describe('the Directions web service client', () => {
     const fetch = jest.fn(async (url: string) => {
       throw new TypeError(`Network request failed for ${url}`);
     }) as unknown as typeof globalThis.fetch;
-    const error = (await createDirectionsClient({ apiKey: key, fetch })
+    const error = (await createDirectionsClient({ loadKey: async () => key, fetch })
       .route(request)
       .catch((e: Error) => e)) as Error;
     expect(error.message).toMatch(/^Network request failed for https:\/\/maps\.googleapis/);

@@ -1,14 +1,17 @@
+import { loadMapsKey } from '@/platform/maps/mapsKey';
 import type { LatLng } from '@/platform/maps/mapTypes';
-import { settings } from '@/platform/settings';
 
 import { decodePolyline, directionsError } from './polyline';
 import { type DirectionsClient, missingKeyMessage, type RouteRequest } from './types';
 
-const endpoint = 'https://maps.googleapis.com/maps/api/directions/json';
+const serviceEndpoint = 'https://maps.googleapis.com/maps/api/directions/json';
 
 export interface DirectionsClientOptions {
-  apiKey?: string;
+  /** Where the key comes from; the build's own by default. */
+  loadKey?: () => Promise<string | undefined>;
   fetch?: typeof fetch;
+  /** The service's address (tests aim it at a server of their own). */
+  endpoint?: string;
 }
 
 interface DirectionsAnswer {
@@ -43,11 +46,13 @@ export function directionsQuery(request: RouteRequest, apiKey: string): [string,
 
 /** The Directions web service over `fetch` (phones; browsers are refused by the service). */
 export function createDirectionsClient({
-  apiKey = settings.googleMapsApiKey,
+  loadKey = loadMapsKey,
   fetch: fetchImpl = fetch,
+  endpoint = serviceEndpoint,
 }: DirectionsClientOptions = {}): DirectionsClient {
   return {
     async route(request) {
+      const apiKey = await loadKey();
       if (!apiKey) throw new Error(missingKeyMessage);
       const url = `${endpoint}?${directionsQuery(request, apiKey)
         .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)

@@ -32,7 +32,7 @@ function routesLibrary(route: (r: google.maps.DirectionsRequest) => Promise<unkn
 describe('the Maps JavaScript API directions client', () => {
   it('asks the DirectionsService for the route request and nothing more', async () => {
     const { loadRoutes, asked } = routesLibrary(async () => ({ routes: [] }));
-    await createDirectionsClient({ apiKey: key, loadRoutes }).route(request);
+    await createDirectionsClient({ loadKey: async () => key, loadRoutes }).route(request);
     expect(loadRoutes).toHaveBeenCalledWith(key);
     expect(asked).toEqual([directionsRequest(request)]);
     expect(asked[0]).toEqual({
@@ -53,7 +53,7 @@ describe('the Maps JavaScript API directions client', () => {
       routes: [{ overview_polyline: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' }],
     }));
     await expect(
-      createDirectionsClient({ apiKey: key, loadRoutes }).route(request),
+      createDirectionsClient({ loadKey: async () => key, loadRoutes }).route(request),
     ).resolves.toEqual([
       { latitude: 38.5, longitude: -120.2 },
       { latitude: 40.7, longitude: -120.95 },
@@ -64,7 +64,7 @@ describe('the Maps JavaScript API directions client', () => {
   it('fails without a key before loading anything', async () => {
     const { loadRoutes } = routesLibrary(async () => ({ routes: [] }));
     await expect(
-      createDirectionsClient({ apiKey: undefined, loadRoutes }).route(request),
+      createDirectionsClient({ loadKey: async () => undefined, loadRoutes }).route(request),
     ).rejects.toThrow(missingKeyMessage);
     expect(loadRoutes).not.toHaveBeenCalled();
   });
@@ -78,7 +78,7 @@ describe('the Maps JavaScript API directions client', () => {
       throw failure;
     });
     if (where === 'load') loadRoutes.mockRejectedValueOnce(failure);
-    const error = (await createDirectionsClient({ apiKey: key, loadRoutes })
+    const error = (await createDirectionsClient({ loadKey: async () => key, loadRoutes })
       .route(request)
       .catch((e: Error) => e)) as Error;
     expect(error.message).toMatch(/^failed: /);

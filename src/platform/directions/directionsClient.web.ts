@@ -1,12 +1,13 @@
 import { importGoogleMapsLibrary } from '@/platform/maps/googleMapsLoader';
+import { loadMapsKey } from '@/platform/maps/mapsKey';
 import type { LatLng } from '@/platform/maps/mapTypes';
-import { settings } from '@/platform/settings';
 
 import { decodePolyline, directionsError } from './polyline';
 import { type DirectionsClient, missingKeyMessage, type RouteRequest } from './types';
 
 export interface DirectionsClientOptions {
-  apiKey?: string;
+  /** Where the key comes from; the build's own by default. */
+  loadKey?: () => Promise<string | undefined>;
   /** The API's routes library; loaded with the Maps script by default. */
   loadRoutes?: (apiKey: string) => Promise<google.maps.RoutesLibrary>;
 }
@@ -40,11 +41,12 @@ export function directionsRequest(request: RouteRequest): google.maps.Directions
  * itself refuses calls from a browser page.
  */
 export function createDirectionsClient({
-  apiKey = settings.googleMapsApiKey,
+  loadKey = loadMapsKey,
   loadRoutes = (key) => importGoogleMapsLibrary<google.maps.RoutesLibrary>(key, 'routes'),
 }: DirectionsClientOptions = {}): DirectionsClient {
   return {
     async route(request) {
+      const apiKey = await loadKey();
       if (!apiKey) throw new Error(missingKeyMessage);
       let result: google.maps.DirectionsResult;
       try {

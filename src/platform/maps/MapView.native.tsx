@@ -1,23 +1,39 @@
-import { lazy, Suspense } from 'react';
-
-import { settings } from '@/platform/settings';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { MapUnavailable } from './MapUnavailable';
+import { loadMapsKey } from './mapsKey';
 import type { MapViewProps } from './mapTypes';
 
 // The native map module is loaded only with a key: without one it is never needed.
 const GoogleMap = lazy(() => import('./NativeGoogleMap').then((m) => ({ default: m.GoogleMap })));
+
+type KeyState = 'loading' | 'set' | 'unset';
 
 /**
  * A Google map (react-native-maps with the Google provider). Without a key the
  * native SDK would abort the app, so the map's place shows a note instead.
  */
 export function MapView(props: MapViewProps) {
-  if (!settings.googleMapsApiKey) {
-    return <MapUnavailable note style={props.style} testID={props.testID} />;
-  }
+  const [key, setKey] = useState<KeyState>('loading');
+  useEffect(() => {
+    let live = true;
+    const set = (next: KeyState) => {
+      if (live) setKey(next);
+    };
+    loadMapsKey().then(
+      (apiKey) => set(apiKey ? 'set' : 'unset'),
+      () => set('unset'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const waiting = <MapUnavailable note={false} style={props.style} testID={props.testID} />;
+  if (key === 'loading') return waiting;
+  if (key === 'unset') return <MapUnavailable note style={props.style} testID={props.testID} />;
   return (
-    <Suspense fallback={<MapUnavailable note={false} style={props.style} testID={props.testID} />}>
+    <Suspense fallback={waiting}>
       <GoogleMap {...props} />
     </Suspense>
   );

@@ -2,14 +2,14 @@ import { APIProvider, Map, Marker, Polyline, useMap } from '@vis.gl/react-google
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/platform/settings';
 import { alphaOf, type Color } from '@/theme/colors';
 
 import { loadGoogleMaps, onGoogleMapsAuthFailure } from './googleMapsLoader';
 import { MapUnavailable } from './MapUnavailable';
+import { loadMapsKey } from './mapsKey';
 import { type MapController, type MapMarker, type MapViewProps, parseMapStyle } from './mapTypes';
 
-type Status = 'loading' | 'ready' | 'unavailable';
+type Status = { kind: 'loading' } | { kind: 'ready'; apiKey: string } | { kind: 'unavailable' };
 
 /**
  * A Google map through the Maps JavaScript API, whose script is fetched when
@@ -17,34 +17,47 @@ type Status = 'loading' | 'ready' | 'unavailable';
  * the map's place shows a note instead.
  */
 export function MapView(props: MapViewProps) {
-  const apiKey = settings.googleMapsApiKey;
-  const [status, setStatus] = useState<Status>(apiKey ? 'loading' : 'unavailable');
+  const [status, setStatus] = useState<Status>({ kind: 'loading' });
 
   useEffect(() => {
-    if (!apiKey) return;
     let live = true;
+    let stop = () => {};
     const set = (next: Status) => {
       if (live) setStatus(next);
     };
-    loadGoogleMaps(apiKey).then(
-      () => set('ready'),
-      () => set('unavailable'),
-    );
-    const stop = onGoogleMapsAuthFailure(() => set('unavailable'));
+    const unavailable = () => set({ kind: 'unavailable' });
+    loadMapsKey()
+      .then((apiKey) => {
+        if (!apiKey || !live) return unavailable();
+        // A key refused before (by an earlier map) is reported at once, and stays refused.
+        let refused = false;
+        stop = onGoogleMapsAuthFailure(() => {
+          refused = true;
+          unavailable();
+        });
+        return loadGoogleMaps(apiKey).then(() => {
+          if (!refused) set({ kind: 'ready', apiKey });
+        });
+      })
+      .catch(unavailable);
     return () => {
       live = false;
       stop();
     };
-  }, [apiKey]);
+  }, []);
 
-  if (!apiKey || status !== 'ready') {
+  if (status.kind !== 'ready') {
     return (
-      <MapUnavailable note={status === 'unavailable'} style={props.style} testID={props.testID} />
+      <MapUnavailable
+        note={status.kind === 'unavailable'}
+        style={props.style}
+        testID={props.testID}
+      />
     );
   }
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      <APIProvider apiKey={apiKey}>
+      <APIProvider apiKey={status.apiKey}>
         <GoogleMap {...props} />
       </APIProvider>
     </View>

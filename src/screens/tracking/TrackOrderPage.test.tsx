@@ -27,13 +27,7 @@ jest.mock('react-native-maps', () => {
     React.createElement(View, { testID: `map-polyline-${coordinates.length}` });
   return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
 });
-jest.mock('@/platform/settings', () => ({
-  settings: {
-    googleMapsApiKey: 'test-maps-key',
-    makerBaseUrl: undefined,
-    makerWebsiteUrl: undefined,
-  },
-}));
+jest.mock('@/platform/maps/mapsKeyValue', () => ({ googleMapsApiKey: 'test-maps-key' }));
 const mockRoute = jest.fn<Promise<LatLng[]>, []>();
 jest.mock('@/platform/directions/directionsClient', () => ({
   createDirectionsClient: () => ({ route: () => mockRoute() }),
