@@ -23,14 +23,14 @@ function step(name, command, args, env) {
 }
 
 // Exit code 78 means the check could not run here: counted neither way.
-function check(name, command, args) {
-  const status = run(name, command, args);
+function check(name, command, args, env) {
+  const status = run(name, command, args, env);
   if (status === 0) passed += 1;
   else if (status !== 78) failed += 1;
 }
 
-function jestLayer(name, command, args, report) {
-  const ok = step(name, command, [...args, '--json', `--outputFile=${report}`]);
+function jestLayer(name, command, args, report, env) {
+  const ok = step(name, command, [...args, '--json', `--outputFile=${report}`], env);
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     passed += summary.numPassedTests;
@@ -61,6 +61,20 @@ jestLayer('unit and component tests', 'npx', ['jest', '--ci'], `${reports}/unit.
 jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.json`);
 // The browser tests built the export: it must carry no key, plain http address or source map.
 check('web export scan', 'node', ['scripts/scan-export.mjs', process.env.DIST_DIR ?? 'dist']);
+// Again with a made-up Maps key: it may sit only in a chunk that a map screen
+// fetches, which the offline copy leaves out; the app still opens offline, and
+// its maps, whose script cannot load here, show their note and log no key.
+const madeUpKey = `AIza${'MadeUpForTheKeyedBuild'.padEnd(35, '0')}`;
+const keyedDist = `${reports}/keyed-web`;
+const keyed = { EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: madeUpKey, E2E_MAPS_KEY: madeUpKey };
+jestLayer(
+  'browser tests on an export with a Maps key',
+  'node',
+  ['scripts/e2e.mjs', '--ci', 'e2e/maps.e2e.ts', 'e2e/offline.e2e.ts'],
+  `${reports}/e2e-keyed.json`,
+  { ...keyed, DIST_DIR: keyedDist },
+);
+check('keyed web export scan', 'node', ['scripts/scan-export.mjs', '--keyed', keyedDist], keyed);
 check('dependency audit', 'node', ['scripts/audit.mjs']);
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -38,8 +38,13 @@ export function loadGoogleMaps(apiKey: string): Promise<void> {
     const script = document.createElement('script');
     script.async = true;
     script.src = `https://maps.googleapis.com/maps/api/js?${params}`;
-    // The error names no URL: the key must not reach an error text.
-    script.onerror = () => reject(new Error(scriptError));
+    // The error names no URL: the key must not reach an error text. The next
+    // map tries again, as the network may be back by then.
+    script.onerror = () => {
+      script.remove();
+      loading = undefined;
+      reject(new Error(scriptError));
+    };
     document.head.append(script);
   });
   return loading;
