@@ -77,6 +77,13 @@ describe('fonts in the browser', () => {
     expect(shipped).toEqual(expect.arrayContaining(['Google Sans', 'Material Icons']));
     // Only the Arabic language name draws in a platform face in a Latin language.
     expect(Object.keys(fallback)).toEqual(['عربى']);
+    // ... and as bold as the names beside it.
+    const weights = await Promise.all(
+      ['عربى', 'English'].map((name) =>
+        page.getByText(name, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight),
+      ),
+    );
+    expect(weights).toEqual(['700', '700']);
     await page.context().close();
   });
 

@@ -163,10 +163,11 @@ export function TextField({
                   textAlignVertical: 'top',
                 }
               : null,
-            { color: typed.color ?? palette.text },
+            // What is typed reads in its own direction (on the web), at the layout's side.
+            { color: typed.color ?? palette.text, textAlign: rtl ? 'right' : 'left' },
             // Numbers and addresses read left to right, also in a right-to-left page.
             keyboardType !== undefined && literalKeyboards.includes(keyboardType)
-              ? { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' }
+              ? { writingDirection: 'ltr' }
               : null,
           ]}
         />

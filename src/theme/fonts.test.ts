@@ -18,6 +18,10 @@ describe('faceFor', () => {
   it.each<[FontFamily | undefined, FontWeight, string]>([
     ['ProductSans', '700', 'NotoSansArabic_700Bold'],
     ['ProductSans', '500', 'NotoSansArabic_500Medium'],
+    // As heavy as the English beside it: Google Sans draws 600 and 800 bold.
+    ['ProductSans', '600', 'NotoSansArabic_700Bold'],
+    ['ProductSans', '800', 'NotoSansArabic_700Bold'],
+    ['ProductSans', '300', 'NotoSansArabic_400Regular'],
     ['OpenSans', '600', 'NotoSansArabic_600SemiBold'],
     ['OpenSans', '400', 'NotoSansArabic_400Regular'],
     // The platform face of the dark theme's roles, too: the weight stays real.

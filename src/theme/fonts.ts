@@ -39,8 +39,19 @@ function nearestWeight(available: readonly number[], wanted: number): number {
  * chosen through the face name (native platforms ignore fontWeight for custom faces).
  */
 export function fontFaceName(family: Face, weight: FontWeight): string {
-  const w = nearestWeight(weightsByFace[family], Number(weight));
-  return `${family}_${weightNames[w]}`;
+  return faceAt(family, Number(weight));
+}
+
+function faceAt(family: Face, wanted: number): string {
+  return `${family}_${weightNames[nearestWeight(weightsByFace[family], wanted)]}`;
+}
+
+/**
+ * The weight the role's Latin face really draws, so that Arabic is as heavy as
+ * the English beside it (Google Sans draws a semi-bold bold).
+ */
+function drawnWeight(family: FontFamily | undefined, weight: FontWeight): number {
+  return family ? nearestWeight(weightsByFace[family], Number(weight)) : Number(weight);
 }
 
 /**
@@ -49,6 +60,6 @@ export function fontFaceName(family: Face, weight: FontWeight): string {
  * or none (the platform face, weight by `fontWeight`).
  */
 export function faceFor(family: FontFamily | undefined, weight: FontWeight, script: Script) {
-  if (script === 'arabic') return fontFaceName('NotoSansArabic', weight);
+  if (script === 'arabic') return faceAt('NotoSansArabic', drawnWeight(family, weight));
   return family ? fontFaceName(family, weight) : undefined;
 }

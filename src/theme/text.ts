@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { toCss } from './colors';
 import { faceFor, type Script } from './fonts';
@@ -26,7 +26,10 @@ export function resolveTextRole(
   };
   const face = faceFor(role.family, role.weight, script);
   if (face) style.fontFamily = face;
-  else style.fontWeight = role.weight;
+  // A browser draws letters the face lacks (Arabic in a Latin text) from a
+  // fallback face, at this weight; the named face claims every weight, so
+  // nothing is faked. Phones would fake a bold on top of a bold face.
+  if (!face || Platform.OS === 'web') style.fontWeight = role.weight;
   if (role.letterSpacing !== undefined) style.letterSpacing = role.letterSpacing;
   return style;
 }
