@@ -90,8 +90,16 @@ async function walkIn(context, url, name, width, progress) {
     progress.step = `tap ${id}`;
     await byId(id).first().waitFor();
     await settle();
-    await closePrompt();
-    await byId(id).first().click();
+    // The maker's prompt can open over the screen at any moment: close it and try again.
+    for (let attempt = 1; ; attempt += 1) {
+      await closePrompt();
+      try {
+        await byId(id).first().click({ timeout: 5000 });
+        return;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
   }
   async function opened(id, ms = 500) {
     progress.step = `wait for ${id}`;
@@ -102,11 +110,25 @@ async function walkIn(context, url, name, width, progress) {
   async function resetScroll() {
     await page.evaluate(() => {
       window.scrollTo(0, 0);
-      const root = document.querySelector('[data-testid="app-root"]');
-      if (root) root.scrollTop = 0;
+      for (const root of [
+        document.querySelector('[data-testid="app-root"]'),
+        document.getElementById('root'),
+      ]) {
+        if (root) root.scrollTop = 0;
+      }
     });
   }
   async function shoot(screen) {
+    // A fixed screen never scrolls: say so when one did, before drawing it in place.
+    const scrolled = await page.evaluate(
+      () =>
+        window.scrollY ||
+        document.querySelector('[data-testid="app-root"]')?.scrollTop ||
+        document.getElementById('root')?.scrollTop ||
+        0,
+    );
+    if (scrolled)
+      console.warn(`${name} at ${width}, ${screen}: the page was scrolled by ${scrolled} px`);
     await resetScroll();
     await page.screenshot({ path: join(dir, `${screen}-${name}.png`) });
     count += 1;
