@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   openApp,
+  pastDoubleTap,
   rootBackground,
   screenshot as save,
   signIn,
+  stillness,
   storedValue,
 } from './browser';
 
@@ -34,11 +36,11 @@ async function closePromptIfOpen(page: Page) {
 }
 
 /**
- * A click once the screen has settled: a press within half a second of the
- * one that opened the screen counts as the tail of that tap and is dropped.
+ * A click the double-tap guard lets through: a press right after the one that
+ * opened the screen, at about the same spot, counts as the tail of that tap.
  */
 async function tap(page: Page, testID: string) {
-  await page.waitForTimeout(600);
+  await pastDoubleTap(page);
   await closePromptIfOpen(page);
   await page.getByTestId(testID).click();
 }
@@ -46,19 +48,20 @@ async function tap(page: Page, testID: string) {
 async function openAccountTab(page: Page) {
   await tap(page, 'bar-item-3');
   await page.getByTestId('account-page').waitFor();
-  await page.waitForTimeout(300);
+  await stillness(page);
   await closePromptIfOpen(page);
 }
 
 async function openSettings(page: Page) {
   await tap(page, 'account-option-settings');
   await page.getByTestId('settings-page').waitFor();
-  await page.waitForTimeout(300);
+  await stillness(page);
 }
 
 async function choose(page: Page, field: string, label: string) {
   await tap(page, field);
-  await page.waitForTimeout(400);
+  await page.getByTestId(`${field}-sheet`).waitFor();
+  await stillness(page);
   await page.getByRole('radio', { name: label, exact: true }).click();
   await page.getByTestId(`${field}-sheet`).waitFor({ state: 'detached' });
 }
@@ -74,7 +77,7 @@ describe('account hub in the browser', () => {
     await openSettings(page);
     expect(await rootBackground(page)).toBe(white);
     await choose(page, 'settings-theme', 'Dark Mode');
-    await page.waitForTimeout(300);
+    await stillness(page);
     expect(await rootBackground(page)).toBe(black);
     expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
 
@@ -86,7 +89,9 @@ describe('account hub in the browser', () => {
 
     await page.reload();
     await page.getByTestId('app-root').waitFor();
-    await page.waitForTimeout(500);
+    // The restart opens the language screen, in the stored theme once it has settled.
+    await page.getByTestId('language-submit').waitFor();
+    await stillness(page);
     expect(await rootBackground(page)).toBe(black);
     await page.context().close();
   });
@@ -101,7 +106,7 @@ describe('account hub in the browser', () => {
     expect(await page.getByTestId('bar-label-3').textContent()).toBe('Account');
     await tap(page, 'settings-submit');
     await page.getByTestId('settings-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await stillness(page);
     expect(await page.getByTestId('bar-label-3').textContent()).toBe('Konto');
     expect(await page.getByRole('tab', { name: 'Bestellungen' }).isVisible()).toBe(true);
     expect(await page.getByRole('heading', { name: 'Konto' }).isVisible()).toBe(true);
@@ -119,7 +124,7 @@ describe('account hub in the browser', () => {
     // Focus is inside the dialog, and a tap outside its card leaves it open.
     expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(200);
+    await stillness(page);
     expect(await dialog.isVisible()).toBe(true);
     await tap(page, 'logout-yes');
     await page.getByTestId('language-submit').waitFor();
@@ -135,7 +140,7 @@ describe('account hub in the browser', () => {
     await openSettings(page);
     await tap(page, 'settings-theme');
     await page.getByTestId('settings-theme-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('settings-theme-sheet').waitFor({ state: 'detached' });
     expect(await rootBackground(page)).toBe(white);
@@ -159,14 +164,13 @@ describe('account hub pictures', () => {
       for (const width of widths) {
         const page = await openApp(stored);
         await page.setViewportSize({ width, height: 844 });
-        await page.waitForTimeout(300);
         await signIn(page, language);
         const shot = (screen: string) => screenshot(page, `${screen}-${name}-${width}`);
         await openAccountTab(page);
         await shot('account');
         await tap(page, 'account-logout');
         await page.getByTestId('logout-dialog').waitFor();
-        await page.waitForTimeout(300);
+        await stillness(page);
         await shot('logout');
         await tap(page, 'logout-no');
         await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
@@ -175,7 +179,7 @@ describe('account hub pictures', () => {
         await shot('settings');
         await tap(page, 'settings-language');
         await page.getByTestId('settings-language-sheet').waitFor();
-        await page.waitForTimeout(400);
+        await stillness(page);
         await shot('settings-sheet');
         await page.keyboard.press('Escape');
         await page.getByTestId('settings-language-sheet').waitFor({ state: 'detached' });
@@ -183,29 +187,29 @@ describe('account hub pictures', () => {
 
         await tap(page, 'account-option-authentication');
         await page.getByTestId('authentication-list').waitFor();
-        await page.waitForTimeout(300);
+        await stillness(page);
         await shot('authentication');
         await tap(page, 'authentication-back');
 
         await tap(page, 'account-edit-profile');
         await page.getByTestId('profile-page').waitFor();
-        await page.waitForTimeout(300);
+        await stillness(page);
         await shot('profile-1');
         for (const part of [2, 3, 4, 5]) {
           await page.mouse.move(width / 2, 400);
           await page.mouse.wheel(0, 600);
-          await page.waitForTimeout(300);
+          await stillness(page);
           await shot(`profile-${part}`);
         }
         await tap(page, 'profile-back');
 
         await tap(page, 'account-wallet-card');
         await page.getByTestId('wallet-page').waitFor();
-        await page.waitForTimeout(1100);
+        await stillness(page);
         await shot('wallet');
         await tap(page, 'wallet-send-to-bank');
         await page.getByTestId('addtobank-page').waitFor();
-        await page.waitForTimeout(400);
+        await stillness(page);
         await shot('addtobank');
         await page.context().close();
       }

@@ -1,12 +1,16 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import chromiumArgs from '../scripts/chromium-args.json';
+import { doubleTapWindow } from '../src/components/pressGuard';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 export const phone = { width: 390, height: 844 };
 
 let browser: Browser | undefined;
+
+/** Where the page keeps the stamp of its latest pointer or key event. */
+const lastPressKey = 'e2eLastPressAt';
 
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -50,6 +54,17 @@ export async function openApp(stored: Record<string, string> = {}, path = '/'): 
       }
     })();`,
   });
+  // The stamp of the latest press-like event, on the clock the app's double-tap
+  // guard reads (the events' own), for pastDoubleTap below.
+  await context.addInitScript({
+    content: `(() => {
+      const note = (event) => {
+        globalThis.${lastPressKey} = Math.max(globalThis.${lastPressKey} ?? 0, event.timeStamp);
+      };
+      ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend', 'keydown', 'keyup']
+        .forEach((type) => addEventListener(type, note, true));
+    })();`,
+  });
   const page = await context.newPage();
   await page.goto(baseUrl + path);
   return page;
@@ -70,16 +85,80 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   }
 }
 
-/**
- * A tap that comes right after the tap that opened its screen is taken for the
- * second half of a double tap and dropped; this waits that moment out.
- */
-export const doubleTapWindowMs = 600;
+/** How long after a tap the app takes a tap at the same spot on a new screen for its second half. */
+export const doubleTapWindowMs = doubleTapWindow;
 
-/** Waits for a control on a screen just opened, then taps it. */
+/**
+ * Until a tap is sure to pass the app's double-tap guard: a tap at about the
+ * same spot as the last one, on a screen shown since, is dropped while it
+ * comes within the guard's window of it. Waits until that window, counted on
+ * the page's clock from the latest pointer or key event, has passed (at once
+ * if it already has).
+ */
+export async function pastDoubleTap(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ({ key, windowMs }) => {
+      const last = (globalThis as unknown as Record<string, number | undefined>)[key] ?? 0;
+      return performance.now() - last >= windowMs;
+    },
+    { key: lastPressKey, windowMs: doubleTapWindow },
+  );
+}
+
+/**
+ * Until nothing on the page moves: no entrance or other animation of the page
+ * is running, and no inline style or class changed and nothing scrolled over
+ * the last few frames (the app's JavaScript animations on the web write styles
+ * frame by frame). Animations that never end (a spinner) do not count.
+ */
+export async function stillness(page: Page): Promise<void> {
+  await page.evaluate(
+    (quietFrames) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const stir = () => {
+          quiet = 0;
+        };
+        const observer = new MutationObserver(stir);
+        observer.observe(document.documentElement, {
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+          subtree: true,
+        });
+        document.addEventListener('scroll', stir, true);
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const frame = () => {
+          quiet = moving() ? 0 : quiet + 1;
+          if (quiet >= quietFrames) {
+            observer.disconnect();
+            document.removeEventListener('scroll', stir, true);
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    3,
+  );
+}
+
+/** One frame of the page: a dragging finger moves once per frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** Waits for a control on a screen just opened, then taps it once the double-tap guard lets it. */
 export async function tapOnceShown(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor();
-  await page.waitForTimeout(doubleTapWindowMs);
+  await pastDoubleTap(page);
   await page.getByTestId(testID).click();
 }
 
@@ -92,15 +171,15 @@ export async function signIn(page: Page, language?: string) {
   await tapOnceShown(page, 'register-continue');
   await tapOnceShown(page, 'verification-submit');
   await page.getByTestId('bar-item-0').waitFor();
-  // Let the entrance and the bar's label settle before reading or drawing.
-  await page.waitForTimeout(doubleTapWindowMs);
+  // The home shell in place, its entrance and the bar's label done, and ready for a tap.
+  await stillness(page);
+  await pastDoubleTap(page);
 }
 
 /** The maker's subscribe prompt opens over the order list a few seconds in; closes it. */
 export async function closeSubscribePrompt(page: Page): Promise<void> {
   const close = page.getByTestId('subscribe-close');
   await close.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(doubleTapWindowMs);
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
