@@ -3,6 +3,7 @@ import {
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -24,6 +25,12 @@ export interface TappableProps extends Omit<
   children?: ReactNode;
   /** The short dim while pressed; off where a control shows no press (a tab bar item). */
   feedback?: boolean;
+  /**
+   * For a control that shows several texts (a card): on the web its name is
+   * what it shows, in the order shown, so that the spoken and the seen name
+   * agree; `label` is still the name phones read.
+   */
+  labelFromContent?: boolean;
 }
 
 // Roles the browser does not activate with Space by itself (it does for buttons).
@@ -50,6 +57,7 @@ export function Tappable({
   disabled,
   onPress,
   feedback = true,
+  labelFromContent = false,
   ...rest
 }: TappableProps) {
   const shownAt = useContext(ScreenShownContext);
@@ -67,7 +75,7 @@ export function Tappable({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={labelFromContent && Platform.OS === 'web' ? undefined : label}
       accessibilityState={{ ...state, disabled: !!disabled }}
       aria-checked={
         role === 'radio' || role === 'checkbox' || role === 'switch' ? checked : undefined

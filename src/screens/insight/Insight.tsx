@@ -65,6 +65,7 @@ function buildTopTabs(
           <Tappable
             key={index}
             label={`${tab.label}, ${tab.value}`}
+            labelFromContent
             role="tab"
             state={{ selected }}
             onPress={() => select(index)}

@@ -40,7 +40,8 @@ export function OrderItemCard({ order }: { order: Order }) {
 
   return (
     <Tappable
-      label={`${order.customerName}, ${order.orderNumber}, ${chipText}`}
+      label={cardLabel(order, chipText, languageCode)}
+      labelFromContent
       onPress={() => routes.push('orderinfo_page')}
       onLayout={onLayout}
       testID="order-card"
@@ -111,6 +112,25 @@ export function OrderItemCard({ order }: { order: Order }) {
       ) : null}
     </Tappable>
   );
+}
+
+/** Every text the card shows, in reading order: the spoken name holds what is seen. */
+function cardLabel(order: Order, chipText: string, languageCode: string): string {
+  const ribbon = order.sideLabel
+    ? [upper(order.sideLabel.labelText, languageCode), order.sideLabel.countdown]
+    : [];
+  return [
+    order.customerName,
+    chipText,
+    order.orderTime,
+    order.orderNumber,
+    order.orderType,
+    order.amount,
+    ...order.itemLines,
+    ...ribbon,
+  ]
+    .filter((text) => !!text)
+    .join(', ');
 }
 
 const styles = StyleSheet.create({
