@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
@@ -32,17 +33,19 @@ const dividerColor = toCss(withAlpha(kDisabledColor, 50));
 export interface BookingsProps {
   bookings: readonly Booking[];
   isPast: boolean;
+  /** What the list holds (its heading), the name of its Tab stop on the web. */
+  label?: string;
   testID?: string;
 }
 
 /** A list of booking cards that scrolls on its own. */
-export function Bookings({ bookings, isPast, testID }: BookingsProps) {
+export function Bookings({ bookings, isPast, label, testID }: BookingsProps) {
   const palette = usePalette();
   const dark = useIsDark();
   const strings = useAppLocalizations();
   const languageCode = useLanguageCode();
   return (
-    <ScrollView testID={testID}>
+    <ScrollView testID={testID} {...(label ? scrollRegion(label) : null)}>
       {bookings.map((booking, i) => (
         <View key={i}>
           {i > 0 ? <View style={styles.gap} /> : null}

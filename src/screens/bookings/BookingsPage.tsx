@@ -37,7 +37,11 @@ export function BookingsPage() {
           >
             {strings?.upcoming ?? 'Upcoming Bookings'}
           </Text>
-          <Bookings bookings={upcoming} isPast={false} />
+          <Bookings
+            bookings={upcoming}
+            isPast={false}
+            label={strings?.upcoming ?? 'Upcoming Bookings'}
+          />
         </View>
         <View style={styles.half} testID="bookings-past">
           <Text
@@ -48,7 +52,7 @@ export function BookingsPage() {
           >
             {strings?.past ?? 'Past Bookings'}
           </Text>
-          <Bookings bookings={past} isPast />
+          <Bookings bookings={past} isPast label={strings?.past ?? 'Past Bookings'} />
         </View>
       </View>
     </Screen>

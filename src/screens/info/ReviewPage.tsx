@@ -5,6 +5,7 @@ import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { DottedLine } from '@/components/DottedLine';
 import { Screen } from '@/components/Screen';
+import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
 import { type TextDirection, useTextDirection } from '@/locale/LocalizationScope';
 import { type Color, kDisabledColor, toCss, withAlpha } from '@/theme/colors';
@@ -60,7 +61,11 @@ export function ReviewPage() {
         </Text>
         <View style={styles.bandDivider} />
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        {...scrollRegion('Recent reviews')}
+      >
         {reviews.map((review, index) =>
           buildReviewEntry(review, index, { date: dateColor, text: textColor }, direction),
         )}

@@ -4,6 +4,7 @@ import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
+import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
 import { useIsDark, usePalette } from '@/theme/hooks';
@@ -26,6 +27,7 @@ export function TncPage() {
   return (
     <Screen
       scroll
+      scrollProps={scrollRegion(strings?.tnc ?? '')}
       testID="tnc-page"
       appBar={
         <AppBar
