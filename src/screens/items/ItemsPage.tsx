@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
@@ -46,7 +46,11 @@ export function ItemsPage() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: CategoryTab }) => (
     <HiddenPage hidden={route.key !== tabs[index].key}>
-      <ScrollView testID={`items-list-${route.key}`} contentContainerStyle={styles.list}>
+      <ScrollView
+        testID={`items-list-${route.key}`}
+        style={styles.scroller}
+        contentContainerStyle={styles.list}
+      >
         {sandwichItems.map((item, i) => (
           <View key={i}>
             {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
@@ -131,6 +135,8 @@ const styles = StyleSheet.create({
   // As wide as the label: the tab's own padding is left out.
   indicator: { height: 3, marginStart: 12, marginEnd: 12 },
   list: { paddingBottom: 88 },
+  // A row reached with Tab is scrolled clear of the plus button, not under it (web).
+  scroller: { scrollPaddingBottom: 88 } as ViewStyle,
   divider: { height: StyleSheet.hairlineWidth },
   fab: {
     position: 'absolute',
