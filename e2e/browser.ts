@@ -150,6 +150,11 @@ export async function stillness(page: Page): Promise<void> {
   );
 }
 
+/** Until the tab is marked as the selected one. */
+export async function tabSelected(page: Page, testID: string): Promise<void> {
+  await page.locator(`[data-testid="${testID}"][aria-selected="true"]`).waitFor();
+}
+
 /** One frame of the page: a dragging finger moves once per frame. */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -1,7 +1,16 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
+import {
+  closeBrowser,
+  nextFrame,
+  openApp,
+  pastDoubleTap,
+  screenshot as save,
+  signIn,
+  stillness,
+  tabSelected,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -21,23 +30,28 @@ const switches = (page: Page) =>
     .getByRole('switch')
     .evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked')));
 
-/** A screen just opened ignores the tail of the tap that opened it: wait for it to settle. */
+/**
+ * A screen just opened ignores the tail of the tap that opened it: waits for
+ * the screen to be in place and for that tail to have passed.
+ */
 async function opened(page: Page, testID: string) {
   await page.getByTestId(testID).waitFor();
-  await page.waitForTimeout(600);
+  await stillness(page);
+  await pastDoubleTap(page);
 }
 
 /** Back on the list, which likewise ignores the tail of the tap that closed the form. */
 async function closed(page: Page, testID: string) {
   await page.getByTestId(testID).waitFor({ state: 'detached' });
-  await page.waitForTimeout(600);
+  await stillness(page);
+  await pastDoubleTap(page);
 }
 
 async function openItemsTab(page: Page, language?: string) {
   await signIn(page, language);
   await page.getByTestId('bar-item-2').click();
   await page.getByTestId('items-list-sandwich').waitFor();
-  await page.waitForTimeout(400);
+  await stillness(page);
 }
 
 describe('menu items in the browser', () => {
@@ -56,7 +70,7 @@ describe('menu items in the browser', () => {
     await page.getByTestId('item-stock-label').getByText('Out of Stock').waitFor();
     await page.getByTestId('item-stock-switch').click();
     await page.getByTestId('item-stock-label').getByText('In Stock').waitFor();
-    await page.waitForTimeout(300);
+    await stillness(page);
     await screenshot(page, 'additem-light');
 
     await page.getByRole('button', { name: 'Add Item' }).click();
@@ -82,7 +96,7 @@ describe('menu items in the browser', () => {
     expect(await page.getByTestId('item-price').inputValue()).toBe('6.00');
     expect(await page.getByTestId('item-discounted-price').inputValue()).toBe('5.00');
     await page.getByTestId('item-name').fill('Something else');
-    await page.waitForTimeout(300);
+    await stillness(page);
     await screenshot(page, 'edititem-light');
 
     await page.getByRole('button', { name: 'Update' }).click();
@@ -104,7 +118,7 @@ describe('menu items in the browser', () => {
     await openItemsTab(page);
     await page.getByTestId('items-tab-pizza').click();
     await page.getByTestId('items-list-pizza').waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     expect(await page.getByTestId('items-tab-pizza').getAttribute('aria-selected')).toBe('true');
 
     const list = (await page.getByTestId('items-list-pizza').boundingBox())!;
@@ -114,7 +128,7 @@ describe('menu items in the browser', () => {
     await page.mouse.down();
     for (let x = 260; x >= 20; x -= 20) {
       await page.mouse.move(x, y);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
     await page.waitForFunction(
@@ -136,7 +150,7 @@ describe('menu items in the browser', () => {
     // Scrolled as far as it goes, the last field sits well above the button.
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await stillness(page);
     const field = (await last.boundingBox())!;
     const button = (await page.getByTestId('item-form-submit').boundingBox())!;
     expect(field.y + field.height).toBeLessThan(button.y - 60);
@@ -149,13 +163,13 @@ describe('menu items in the browser', () => {
     ['de', {}, 'Deutsch'],
   ])('draws the items tab and both forms (%s)', async (name, stored, language) => {
     const page = await openApp(stored);
-    await page.waitForTimeout(300);
     await openItemsTab(page, language);
     expect(await page.getByTestId('items-list-sandwich').getByRole('switch').count()).toBe(5);
     await screenshot(page, `items-${name}`);
     // A tapped category's page slides into view, also right to left.
     await page.getByTestId('items-tab-pasta').click();
-    await page.waitForTimeout(500);
+    await tabSelected(page, 'items-tab-pasta');
+    await stillness(page);
     const row = (await page
       .getByTestId('items-list-pasta')
       .getByRole('switch')
@@ -165,7 +179,8 @@ describe('menu items in the browser', () => {
     expect(row.x + row.width).toBeLessThanOrEqual(390);
     await screenshot(page, `items-pasta-${name}`);
     await page.getByTestId('items-tab-sandwich').click();
-    await page.waitForTimeout(500);
+    await tabSelected(page, 'items-tab-sandwich');
+    await stillness(page);
     await page.getByTestId('items-add').click();
     await opened(page, 'item-form-add');
     await screenshot(page, `additem-${name}`);
