@@ -5,6 +5,7 @@
 //   SHOT_DIR     where the pictures go (default screenshots/, not committed)
 //   SHOT_WIDTHS  comma-separated widths (default 390), each 844 high
 //   SHOT_ONLY    comma-separated variants to draw, e.g. "ar-dark,de-light"
+//   SHOT_PARALLEL  walks at a time (default 3; more can outrun the double-tap guard)
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
