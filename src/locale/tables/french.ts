@@ -114,7 +114,7 @@ export function french(): Catalogue {
     termsOfUse: 'Conditions d’utilisation',
     message: 'Votre message',
     enterMessage: 'Saisissez votre message',
-    orWrite: 'Faites-nous part de vos questions, nous vous répondrons \ntrès bientôt',
+    orWrite: 'Faites-nous part de vos questions, \nnous vous répondrons très bientôt',
     yourWords: 'Nous vous répondrons très bientôt',
     online: 'En ligne',
     recent: 'Récents',

@@ -115,7 +115,7 @@ export function german(): Catalogue {
     termsOfUse: 'Nutzungsbedingungen',
     message: 'Ihre Nachricht',
     enterMessage: 'Nachricht eingeben',
-    orWrite: 'Teilen Sie uns Ihre Fragen mit, wir melden uns \nin Kürze bei Ihnen',
+    orWrite: 'Teilen Sie uns Ihre Fragen mit, \nwir melden uns in Kürze bei Ihnen',
     yourWords: 'Wir melden uns in Kürze bei Ihnen',
     online: 'Online',
     recent: 'Neueste',

@@ -113,7 +113,7 @@ export function indonesian(): Catalogue {
     termsOfUse: 'Ketentuan Penggunaan',
     message: 'Pesan Anda',
     enterMessage: 'Ketik pesan Anda',
-    orWrite: 'Sampaikan pertanyaan Anda, kami akan segera \nmenghubungi Anda',
+    orWrite: 'Sampaikan pertanyaan Anda, \nkami akan segera menghubungi Anda',
     yourWords: 'Kami akan segera menghubungi Anda',
     online: 'Online',
     recent: 'Terbaru',

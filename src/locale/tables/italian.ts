@@ -113,7 +113,7 @@ export function italian(): Catalogue {
     termsOfUse: 'Termini di Utilizzo',
     message: 'Il Tuo Messaggio',
     enterMessage: 'Scrivi il tuo messaggio',
-    orWrite: 'Inviaci le tue domande, ti risponderemo \nal più presto',
+    orWrite: 'Inviaci le tue domande, \nti risponderemo al più presto',
     yourWords: 'Ti risponderemo al più presto',
     online: 'Online',
     recent: 'Recenti',

@@ -114,7 +114,7 @@ export function romanian(): Catalogue {
     termsOfUse: 'Termeni de Utilizare',
     message: 'Mesajul Dumneavoastră',
     enterMessage: 'Scrieți mesajul dumneavoastră',
-    orWrite: 'Spuneți-ne ce întrebări aveți, vă vom răspunde \nîn curând',
+    orWrite: 'Spuneți-ne ce întrebări aveți, \nvă vom răspunde în curând',
     yourWords: 'Vă vom răspunde în curând',
     online: 'Online',
     recent: 'Recente',

@@ -113,7 +113,7 @@ export function swahili(): Catalogue {
     termsOfUse: 'Masharti ya Matumizi',
     message: 'Ujumbe Wako',
     enterMessage: 'Andika ujumbe wako',
-    orWrite: 'Tujulishe maswali yako, tutawasiliana nawe \nhivi karibuni',
+    orWrite: 'Tujulishe maswali yako, \ntutawasiliana nawe hivi karibuni',
     yourWords: 'Tutawasiliana nawe hivi karibuni',
     online: 'Mtandaoni',
     recent: 'Za Hivi Karibuni',

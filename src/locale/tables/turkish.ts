@@ -113,7 +113,7 @@ export function turkish(): Catalogue {
     termsOfUse: 'Kullanım Koşulları',
     message: 'Mesajınız',
     enterMessage: 'Mesajınızı yazın',
-    orWrite: 'Sorularınızı bize iletin, en kısa sürede \nsize dönüş yapacağız',
+    orWrite: 'Sorularınızı bize iletin, \nen kısa sürede size dönüş yapacağız',
     yourWords: 'En kısa sürede size dönüş yapacağız',
     online: 'Çevrimiçi',
     recent: 'Son İşlemler',
