@@ -4,12 +4,15 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   closeSubscribePrompt,
-  doubleTapWindowMs,
   headingTop,
+  nextFrame,
   openApp,
+  pastDoubleTap,
   screenshot as save,
   scrolledContainers,
   signIn as signInOnly,
+  stillness,
+  tabSelected,
   tabThrough,
   tapOnceShown,
 } from './browser';
@@ -52,7 +55,8 @@ describe('store home in the browser', () => {
     await screenshot(page, 'orders-new-light');
 
     await page.getByRole('tab', { name: 'Past' }).click();
-    await page.waitForTimeout(500);
+    await tabSelected(page, 'orders-tab-past');
+    await stillness(page);
     expect(await cards(page, 'orders-past').count()).toBe(2);
     expect(await chips(page, 'orders-past')).toEqual(['DELIVERED', 'DELIVERED']);
     expect(
@@ -63,8 +67,9 @@ describe('store home in the browser', () => {
     await cards(page, 'orders-past').first().click();
     await page.getByText('Delivery | AE5587').waitFor();
     expect(await page.getByText('Marla Quint').isVisible()).toBe(true);
-    await page.waitForTimeout(doubleTapWindowMs);
+    await stillness(page);
     await screenshot(page, 'orderinfo-light');
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Delivery | AE5587').waitFor({ state: 'detached' });
     expect(await page.getByText('Corwin Hale').isVisible()).toBe(true);
@@ -81,15 +86,11 @@ describe('store home in the browser', () => {
     await page.mouse.down();
     for (let x = 310; x >= 70; x -= 20) {
       await page.mouse.move(x, y);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="orders-tab-past"]')?.getAttribute('aria-selected') ===
-        'true',
-    );
-    await page.waitForTimeout(500);
+    await tabSelected(page, 'orders-tab-past');
+    await stillness(page);
     expect(await chips(page, 'orders-past')).toEqual(['DELIVERED', 'DELIVERED']);
     await page.context().close();
   });
@@ -99,7 +100,7 @@ describe('store home in the browser', () => {
     await signIn(page);
     await page.getByRole('tab', { name: 'Table' }).click();
     await page.getByText('Table Booking').waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     expect(await barLabel(page, 0)).toBe('');
     expect(await barLabel(page, 1)).toBe('Table');
     const upcoming = page.getByTestId('bookings-upcoming');
@@ -123,7 +124,7 @@ describe('store home in the browser', () => {
     expect(await barLabel(page, 0)).toBe('Orders');
     await page.goBack();
     await page.getByText('Select Language').waitFor();
-    await page.waitForTimeout(doubleTapWindowMs);
+    await pastDoubleTap(page);
     await signIn(page, 'Deutsch');
     expect(await barLabel(page, 0)).toBe('Bestellungen');
     expect(await page.getByRole('tab', { name: 'Tisch' }).isVisible()).toBe(true);
@@ -135,7 +136,6 @@ describe('store home in the browser', () => {
     ['ar', {}, 'عربى'],
   ])('draws the orders, details and bookings (%s)', async (name, stored, language) => {
     const page = await openApp(stored);
-    await page.waitForTimeout(300);
     await signIn(page, language);
     if (language) {
       const direction = await page
@@ -146,18 +146,20 @@ describe('store home in the browser', () => {
     expect(await cards(page, 'orders-new').count()).toBe(4);
     await screenshot(page, `orders-new-${name}`);
     await page.getByTestId('orders-tab-past').click();
-    await page.waitForTimeout(500);
+    await tabSelected(page, 'orders-tab-past');
+    await stillness(page);
     expect(await cards(page, 'orders-past').count()).toBe(2);
     await screenshot(page, `orders-past-${name}`);
     await cards(page, 'orders-past').first().click();
     await page.getByTestId('order-info-bottom-card').waitFor();
-    await page.waitForTimeout(doubleTapWindowMs);
+    await stillness(page);
     await screenshot(page, `orderinfo-${name}`);
+    await pastDoubleTap(page);
     await page.getByTestId('order-info-back').click();
     await page.getByTestId('order-info-bottom-card').waitFor({ state: 'detached' });
     await page.getByTestId('bar-item-1').click();
     await page.getByTestId('bookings-upcoming').waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     await screenshot(page, `bookings-${name}`);
     await page.context().close();
   });
@@ -198,7 +200,7 @@ describe('store home in the browser', () => {
     await page.getByTestId('order-info-bottom-card').waitFor({ state: 'hidden' });
     const back = page.getByRole('button', { name: way, exact: true });
     await back.waitFor();
-    await page.waitForTimeout(doubleTapWindowMs);
+    await pastDoubleTap(page);
     await back.click();
     await page.getByTestId('order-info-bottom-card').waitFor();
     await page.context().close();
@@ -213,12 +215,8 @@ describe('store home in the browser', () => {
     // The next page waits at the left, where a right-to-left swipe brings it from.
     expect((await page.getByTestId('orders-past').boundingBox())!.x).toBeLessThan(-300);
     await page.getByTestId('orders-tab-past').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="orders-tab-past"]')?.getAttribute('aria-selected') ===
-        'true',
-    );
-    await page.waitForTimeout(500);
+    await tabSelected(page, 'orders-tab-past');
+    await stillness(page);
     const shown = (await page.getByTestId('orders-past').boundingBox())!;
     // The Past page has slid in from the left and fills the width.
     expect(Math.abs(shown.x)).toBeLessThan(2);
