@@ -1,31 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CatalogueTables } from '@/locale/catalogues';
 import { LanguageCubitScope, useCurrentLocale } from '@/locale/hooks';
 import { LanguageCubit } from '@/locale/LanguageCubit';
-import { LocalizationScope, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import {
+  LocalizationScope,
+  useAppLocalizations,
+  useLanguageCode,
+  useTextDirection,
+} from '@/locale/LocalizationScope';
 import { DirectionView } from '@/platform/DirectionView';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
-import { ToastHost } from '@/platform/toast';
+import { showFirstScreenAddress } from '@/platform/firstScreenAddress';
+import { whenIdle } from '@/platform/idle';
+import { debugLog } from '@/platform/log';
 import { Language } from '@/screens/language/Language';
 import { toCss } from '@/theme/colors';
 import { ThemeCubitScope, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
-import { BuyThisApp } from '@/vendalia/vendalia';
 
-import { useDocumentTitle } from './documentTitle';
-import { buildLinking } from './linking';
-import { homeRouteName, type RootStackParamList } from './navigation';
-import { PageRoutes } from './routes';
+import { documentTitleOf } from './documentTitle';
+import { homeRouteName, type RootStackParamList, type RouteName } from './navigation';
+import { loadedNavigator, loadNavigator } from './navigatorLoader';
 import { StartupHold, StartupReads } from './StartupHold';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { type RouteNavigator, RouteNavigatorContext } from './useRouteNavigator';
 
 export interface ZuzazuzUzoviProps {
   /** The persistent store; tests hand in an in-memory one. */
@@ -40,7 +42,7 @@ export interface ZuzazuzUzoviProps {
 export function ZuzazuzUzovi({ store, tables, initialRouteName }: ZuzazuzUzoviProps) {
   return (
     <AppProviders store={store} tables={tables}>
-      <AppNavigator initialRouteName={initialRouteName} />
+      <AppRoutes initialRouteName={initialRouteName} />
     </AppProviders>
   );
 }
@@ -110,69 +112,73 @@ function AppFrame({ children }: { children: ReactNode }) {
       testID="app-root"
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
-      {/* The promotion module's catalogue, last of the app's, and its dialog layer. */}
-      <BuyThisApp.Scope locale={{ languageCode }}>{children}</BuyThisApp.Scope>
+      {children}
       <ThemeFade color={theme.scaffoldBackgroundColor} />
-      <ToastHost />
     </DirectionView>
   );
 }
 
-/** The root route stack: the language screen at the bottom, the named routes above. */
-export function AppNavigator({
-  initialRouteName = homeRouteName,
-}: {
-  initialRouteName?: keyof RootStackParamList;
-}) {
-  const theme = useTheme();
-  const direction = useTextDirection();
-  const routes = useMemo(() => new PageRoutes().routes(), []);
-  const linking = useMemo(() => buildLinking(routes), [routes]);
-  const dark = theme.brightness === 'dark';
-  const background = toCss(theme.scaffoldBackgroundColor);
-  const navigationTheme = useMemo(
-    () => ({
-      dark,
-      colors: {
-        primary: toCss(theme.primaryColor),
-        background,
-        card: toCss(theme.cardColor),
-        text: toCss(theme.secondaryHeaderColor),
-        border: toCss(theme.dividerColor),
-        notification: toCss(theme.primaryColor),
-      },
-      fonts: {
-        regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' as const },
-        medium: { fontFamily: 'OpenSans_500Medium', fontWeight: '500' as const },
-        bold: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
-        heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
-      },
-    }),
-    [background, dark, theme],
-  );
+/**
+ * The language screen, and the navigator once its code is here. The first
+ * screen is drawn without the navigator, so the first load carries neither it
+ * nor the screens after it: its code is fetched when the browser is idle, and
+ * Submit's push waits for it if it has not arrived yet.
+ */
+function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
+  const [Navigator, setNavigator] = useState(() => loadedNavigator());
+  const [then, setThen] = useState<RouteName>();
+  const mounted = useRef(true);
+  // A test may open the stack on another route: that waits for the navigator.
+  const deep = initialRouteName !== undefined && initialRouteName !== homeRouteName;
 
+  const arrive = useCallback(() => {
+    loadNavigator().then(
+      (navigator) => {
+        if (mounted.current) setNavigator(() => navigator);
+      },
+      (error: unknown) => debugLog('Error loading the screens: ', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (Navigator) return undefined;
+    if (deep) {
+      arrive();
+      return undefined;
+    }
+    return whenIdle(() => {
+      loadNavigator().catch((error: unknown) => debugLog('Error loading the screens: ', error));
+    });
+  }, [Navigator, arrive, deep]);
+
+  const firstScreen = useMemo<RouteNavigator>(() => {
+    const go = (name: RouteName) => {
+      setThen(name);
+      arrive();
+    };
+    return { push: go, replace: go, pop: () => {}, canGoBack: () => false };
+  }, [arrive]);
+
+  if (Navigator) return <Navigator initialRouteName={initialRouteName} then={then} />;
+  if (deep) return null;
+  return <FirstScreen navigator={firstScreen} />;
+}
+
+/** The language screen on its own, with the address and title the navigator would give it. */
+function FirstScreen({ navigator }: { navigator: RouteNavigator }) {
+  const title = documentTitleOf(homeRouteName, useAppLocalizations());
+  useEffect(() => showFirstScreenAddress(title), [title]);
   return (
-    <NavigationContainer
-      theme={navigationTheme}
-      linking={linking}
-      direction={direction}
-      documentTitle={useDocumentTitle()}
-    >
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
-      >
-        <Stack.Screen name={homeRouteName} component={Language} />
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {/* The promotion module's buy page: not one of the named routes. */}
-        <Stack.Screen
-          name={BuyThisApp.pageRoute.name as keyof RootStackParamList}
-          component={BuyThisApp.pageRoute.component}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RouteNavigatorContext.Provider value={navigator}>
+      <Language />
+    </RouteNavigatorContext.Provider>
   );
 }
 

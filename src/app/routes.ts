@@ -1,51 +1,33 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { AccountPage } from '@/screens/account/AccountPage';
+import { LoginNavigator } from '@/screens/auth/LoginNavigator';
+import { ChatPage } from '@/screens/chat/ChatPage';
+import { OrderItemAccount } from '@/screens/home/OrderItemAccount';
+import { ReviewPage } from '@/screens/info/ReviewPage';
+import { SupportPage } from '@/screens/info/SupportPage';
+import { TncPage } from '@/screens/info/TncPage';
+import { InsightPage } from '@/screens/insight/InsightPage';
+import { AddItem } from '@/screens/items/AddItem';
+import { EditItem } from '@/screens/items/EditItem';
+import { ItemsPage } from '@/screens/items/ItemsPage';
+import { OrderInfo } from '@/screens/orders/OrderInfo';
+import { LocationPage } from '@/screens/location/LocationPage';
+import { OrderPage } from '@/screens/orders/OrderPage';
+import { ProfilePage } from '@/screens/profile/ProfilePage';
+import { AuthenticationList } from '@/screens/settings/AuthenticationList';
+import { Settings } from '@/screens/settings/Settings';
+import { TrackOrderPage } from '@/screens/tracking/TrackOrderPage';
+import { AddToBank } from '@/screens/wallet/AddToBank';
+import { WalletPage } from '@/screens/wallet/WalletPage';
+
 import type { RouteName } from './navigation';
 
 export type RouteTable = readonly (readonly [RouteName, ComponentType])[];
 
-// Each screen's code is fetched when it is first opened (a chunk of its own on the web).
-const TrackOrderPage = lazyScreen(() =>
-  import('@/screens/tracking/TrackOrderPage').then((m) => m.TrackOrderPage),
-);
-const LocationPage = lazyScreen(() =>
-  import('@/screens/location/LocationPage').then((m) => m.LocationPage),
-);
-const OrderPage = lazyScreen(() => import('@/screens/orders/OrderPage').then((m) => m.OrderPage));
-const OrderInfo = lazyScreen(() => import('@/screens/orders/OrderInfo').then((m) => m.OrderInfo));
-const AccountPage = lazyScreen(() =>
-  import('@/screens/account/AccountPage').then((m) => m.AccountPage),
-);
-const TncPage = lazyScreen(() => import('@/screens/info/TncPage').then((m) => m.TncPage));
-const SupportPage = lazyScreen(() =>
-  import('@/screens/info/SupportPage').then((m) => m.SupportPage),
-);
-const LoginNavigator = lazyScreen(() =>
-  import('@/screens/auth/LoginNavigator').then((m) => m.LoginNavigator),
-);
-const WalletPage = lazyScreen(() =>
-  import('@/screens/wallet/WalletPage').then((m) => m.WalletPage),
-);
-const ChatPage = lazyScreen(() => import('@/screens/chat/ChatPage').then((m) => m.ChatPage));
-const InsightPage = lazyScreen(() =>
-  import('@/screens/insight/InsightPage').then((m) => m.InsightPage),
-);
-const ProfilePage = lazyScreen(() =>
-  import('@/screens/profile/ProfilePage').then((m) => m.ProfilePage),
-);
-const AddItem = lazyScreen(() => import('@/screens/items/AddItem').then((m) => m.AddItem));
-const EditItem = lazyScreen(() => import('@/screens/items/EditItem').then((m) => m.EditItem));
-const AddToBank = lazyScreen(() => import('@/screens/wallet/AddToBank').then((m) => m.AddToBank));
-const ItemsPage = lazyScreen(() => import('@/screens/items/ItemsPage').then((m) => m.ItemsPage));
-const OrderItemAccount = lazyScreen(() =>
-  import('@/screens/home/OrderItemAccount').then((m) => m.OrderItemAccount),
-);
-const ReviewPage = lazyScreen(() => import('@/screens/info/ReviewPage').then((m) => m.ReviewPage));
-const Settings = lazyScreen(() => import('@/screens/settings/Settings').then((m) => m.Settings));
-const AuthenticationList = lazyScreen(() =>
-  import('@/screens/settings/AuthenticationList').then((m) => m.AuthenticationList),
-);
+// The screens come in one piece with the navigator, after the first screen
+// (pieces of their own would share code, which the web build puts in the first
+// load). The map's code and script come only when a map screen opens.
 
 /** The named routes, in table order. */
 export class PageRoutes {

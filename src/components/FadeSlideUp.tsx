@@ -14,18 +14,22 @@ export interface FadeSlideUpProps {
   style?: StyleProp<ViewStyle>;
   /** Slide duration; the fade takes twice as long. */
   duration?: number;
+  /** Plays the entrance; without it the content is in place from the start. */
+  appear?: boolean;
 }
 
 /**
  * Starts 0.3 of its own height below its place and slides up with an ease-out
  * curve while it fades in over twice the time with a decelerating curve.
  */
-export function FadeSlideUp({ children, style, duration = 500 }: FadeSlideUpProps) {
-  const progress = useState(() => new Animated.Value(0))[0];
-  const opacity = useState(() => new Animated.Value(0))[0];
+export function FadeSlideUp({ children, style, duration = 500, appear = true }: FadeSlideUpProps) {
+  const start = appear ? 0 : 1;
+  const progress = useState(() => new Animated.Value(start))[0];
+  const opacity = useState(() => new Animated.Value(start))[0];
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
+    if (!appear) return undefined;
     const animation = Animated.parallel([
       Animated.timing(progress, {
         toValue: 1,
@@ -42,7 +46,7 @@ export function FadeSlideUp({ children, style, duration = 500 }: FadeSlideUpProp
     ]);
     animation.start();
     return () => animation.stop();
-  }, [duration, opacity, progress]);
+  }, [appear, duration, opacity, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] });
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
 import {
   ScrollView,
@@ -15,6 +14,7 @@ import { usePalette } from '@/theme/hooks';
 import type { PaletteKey } from '@/theme/palette';
 
 import { pressCount, ScreenShownContext, screenMounted } from './pressGuard';
+import { ScreenFocusContext } from './screenFocus';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -95,14 +95,14 @@ export function Screen({
 function useShownAt(): RefObject<number | undefined> {
   const shownAt = useRef<number | undefined>(undefined);
   // Optional: a screen drawn outside a navigator is shown once, when mounted.
-  const navigation = useContext(NavigationContext);
+  const onFocus = useContext(ScreenFocusContext);
   useEffect(() => screenMounted(), []);
   useEffect(() => {
     shownAt.current = pressCount();
-    return navigation?.addListener('focus', () => {
+    return onFocus?.(() => {
       shownAt.current = pressCount();
     });
-  }, [navigation]);
+  }, [onFocus]);
   return shownAt;
 }
 

@@ -3,7 +3,8 @@ import { type ReactElement, StrictMode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { AppNavigator, AppProviders } from '@/app/ZuzazuzUzovi';
+import { AppNavigator } from '@/app/AppNavigator';
+import { AppProviders } from '@/app/ZuzazuzUzovi';
 import type { CatalogueTables } from '@/locale/catalogues';
 import { useLanguageCubit } from '@/locale/hooks';
 import type { LanguageCubit } from '@/locale/LanguageCubit';

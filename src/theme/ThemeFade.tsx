@@ -4,25 +4,19 @@ import { Animated, StyleSheet } from 'react-native';
 import { nativeDriver } from '@/platform/animation';
 
 import { type Color, toCss } from './colors';
-
-const themeChangeDuration = 200;
+import { themeChangeDuration, themeFadeStart, usePreviousColor } from './themeFadeState';
 
 /**
  * Blends a theme change: the old background is laid over the new look and fades
  * away over 200 ms, so the switch reads as a cross-fade instead of a jump.
  */
 export function ThemeFade({ color }: { color: Color }) {
-  const [current, setCurrent] = useState(color);
-  const [previous, setPrevious] = useState<Color | null>(null);
+  const previous = usePreviousColor(color);
   const [opacity] = useState(() => new Animated.Value(0));
-  if (color !== current) {
-    setPrevious(current);
-    setCurrent(color);
-  }
 
   useEffect(() => {
     if (previous === null) return;
-    opacity.setValue(0.85);
+    opacity.setValue(themeFadeStart);
     const animation = Animated.timing(opacity, {
       toValue: 0,
       duration: themeChangeDuration,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, lazy, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/theme/colors';
@@ -11,11 +11,16 @@ import {
   ModuleSurface,
 } from './host/ModuleScope';
 import { buyThisAppRouteName } from './host/routeNames';
+import {
+  BuyThisAppButton as AccountBuyButton,
+  DeveloperRow as AccountDeveloperRow,
+} from './ui/accountParts';
+import { BuyThisAppPage } from './ui/BuyThisAppPage';
 import { buyThisAppButtonValues, productSlugOf, type Target } from './ui/links';
 
 /**
- * The promotion module's facade: the only door the app uses. Everything behind
- * it (texts, dialog, pages, pictures) is fetched when first needed.
+ * The promotion module's facade: the only door the app uses. It comes with
+ * the screens after the first one; its texts are fetched when first needed.
  */
 
 export type { BuyThisAppContext } from './host/ModuleScope';
@@ -45,20 +50,11 @@ export interface BuyThisAppButtonProps {
   source: string;
 }
 
-const LazyBuyThisAppButton = lazy(() =>
-  import('./ui/accountParts').then((m) => ({ default: m.BuyThisAppButton })),
-);
-const LazyDeveloperRow = lazy(() =>
-  import('./ui/accountParts').then((m) => ({ default: m.DeveloperRow })),
-);
-const LazyBuyThisAppPage = lazy(() =>
-  import('./ui/BuyThisAppPage').then((m) => ({ default: m.BuyThisAppPage })),
-);
 
 function BuyThisAppButton(props: BuyThisAppButtonProps) {
   return (
     <ModuleSurface placeholder={<View style={{ height: props.height }} />}>
-      <LazyBuyThisAppButton {...props} />
+      <AccountBuyButton {...props} />
     </ModuleSurface>
   );
 }
@@ -76,7 +72,7 @@ export interface DeveloperRowProps {
 function DeveloperRowSurface(props: DeveloperRowProps) {
   return (
     <ModuleSurface placeholder={<View style={styles.rowPlaceholder} />}>
-      <LazyDeveloperRow {...props} />
+      <AccountDeveloperRow {...props} />
     </ModuleSurface>
   );
 }
@@ -97,7 +93,7 @@ function BuyThisAppPageScreen() {
   const { productName, buyLink, source } = buyThisAppButtonValues;
   return (
     <ModuleSurface placeholder={<View style={styles.pagePlaceholder} />}>
-      <LazyBuyThisAppPage
+      <BuyThisAppPage
         productSlug={productSlugOf(productName)}
         buyLink={buyLink}
         source={source}

@@ -18,6 +18,7 @@ const pushed: RouteName[] = [];
 jest.mock('@/app/useRouteNavigator', () => {
   const actual = jest.requireActual('@/app/useRouteNavigator');
   return {
+    ...actual,
     useRouteNavigator: () => {
       const navigator = actual.useRouteNavigator();
       return {

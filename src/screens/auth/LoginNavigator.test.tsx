@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { AppNavigator } from '@/app/ZuzazuzUzovi';
+import { AppNavigator } from '@/app/AppNavigator';
 import { images } from '@/images';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';

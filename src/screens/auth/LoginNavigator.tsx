@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { LoginStackParamList } from '@/app/navigation';
+import { routeScreenLayout } from '@/app/RouteScope';
 import { leaveFlowFor } from '@/platform/leaveFlow';
 import { usePalette } from '@/theme/hooks';
 
@@ -44,6 +45,7 @@ export function LoginNavigator() {
     <SignInFlowContext.Provider value={flow}>
       <Stack.Navigator
         initialRouteName="login/"
+        screenLayout={routeScreenLayout}
         screenOptions={{
           headerShown: false,
           contentStyle: { backgroundColor: palette.background },

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { routeScreenLayout } from '@/app/RouteScope';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { createMemoryStore } from '@/platform/storage';
 import { metrics, renderApp } from '@/test/renderApp';
@@ -31,7 +32,7 @@ async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
   const page: ReactElement = (
     <AuthGatewayContext.Provider value={gateway}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeScreenLayout}>
           <Stack.Screen name="login/verification">
             {() => <VerificationPage onVerificationDone={onVerificationDone} />}
           </Stack.Screen>

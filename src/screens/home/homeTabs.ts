@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { AccountPage } from '@/screens/account/AccountPage';
 import { BookingsPage } from '@/screens/bookings/BookingsPage';
+import { ItemsPage } from '@/screens/items/ItemsPage';
 import { OrderPage } from '@/screens/orders/OrderPage';
-
-// The items and account tabs come with their own code, fetched on first use.
-const ItemsPage = lazyScreen(() => import('@/screens/items/ItemsPage').then((m) => m.ItemsPage));
-const AccountPage = lazyScreen(() =>
-  import('@/screens/account/AccountPage').then((m) => m.AccountPage),
-);
 
 /** The tab pages in bar order. */
 export const homeTabs: readonly ComponentType[] = [OrderPage, BookingsPage, ItemsPage, AccountPage];

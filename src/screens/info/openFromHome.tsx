@@ -8,6 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { homeRouteName, type RootStackParamList, type RouteName } from '@/app/navigation';
+import { routeScreenLayout } from '@/app/RouteScope';
 import { PageRoutes } from '@/app/routes';
 import type { HolderState } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderRoute';
@@ -23,7 +24,11 @@ export async function openFromHome(route: RouteName, state: HolderState = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = await renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={homeRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={routeScreenLayout}
+      >
         <Stack.Screen name={homeRouteName} component={Home} />
         {new PageRoutes().routes().map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

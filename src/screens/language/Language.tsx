@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,13 +19,17 @@ import { codeAt, initialSelection } from './languageSelection';
 
 const languages = [...AppConfig.languagesSupported.values()];
 
+export interface LanguageProps {
+  /** Drawn in place at once: it was on screen already, before the navigator's code arrived. */
+  entered?: boolean;
+}
+
 /** The home screen: pick the interface language, then sign in. */
-export function Language() {
+export function Language({ entered = false }: LanguageProps) {
   const theme = useTheme();
   const strings = useAppLocalizations();
   const languageCubit = useLanguageCubit();
   const locale = useCurrentLocale();
-  const navigation = useNavigation();
   const routes = useRouteNavigator();
   // Chosen once from the locale of the first build; a locale read later does not move it.
   const [selectedIndex, setSelectedIndex] = useState(() => initialSelection(locale.languageCode));
@@ -43,8 +46,8 @@ export function Language() {
   };
 
   const back = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
+    if (routes.canGoBack()) {
+      routes.pop();
       return;
     }
     setTimeout(closeApp, 0);
@@ -61,12 +64,12 @@ export function Language() {
         />
       }
       bottomAction={
-        <FadeSlideUp>
+        <FadeSlideUp appear={!entered}>
           <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="language-submit" />
         </FadeSlideUp>
       }
     >
-      <FadeSlideUp style={styles.body}>
+      <FadeSlideUp appear={!entered} style={styles.body}>
         <ScrollView
           bounces
           alwaysBounceVertical

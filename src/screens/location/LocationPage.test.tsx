@@ -24,6 +24,7 @@ jest.mock('@/platform/directions/directionsClient', () => ({
 }));
 const mockPop = jest.fn();
 jest.mock('@/app/useRouteNavigator', () => ({
+  ...jest.requireActual('@/app/useRouteNavigator'),
   useRouteNavigator: () => ({ push: jest.fn(), pop: mockPop, replace: jest.fn() }),
 }));
 beforeEach(() => mockPop.mockReset());

@@ -10,6 +10,7 @@ import { OrderInfo } from './OrderInfo';
 const mockPush = jest.fn();
 const mockPop = jest.fn();
 jest.mock('@/app/useRouteNavigator', () => ({
+  ...jest.requireActual('@/app/useRouteNavigator'),
   useRouteNavigator: () => ({ push: mockPush, pop: mockPop, replace: jest.fn() }),
 }));
 

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
@@ -16,6 +15,7 @@ import { settings } from '@/platform/settings';
 
 import type { S } from '../l10n/l10n';
 import { type ModuleLocale, SContext } from '../l10n/SContext';
+import { SubscribeDialogLayer } from '../ui/SubscribeDialog';
 import { SurfaceBoundary } from './SurfaceBoundary';
 
 /** What a screen holds to open the module's dialog over itself. */
@@ -76,10 +76,6 @@ function useModuleStrings(locale: ModuleLocale, wanted: boolean): S | undefined 
   }, [wanted, languageCode, countryCode]);
   return strings;
 }
-
-const SubscribeDialogLayer = lazy(() =>
-  import('../ui/SubscribeDialog').then((m) => ({ default: m.SubscribeDialogLayer })),
-);
 
 export interface BuyThisAppScopeProps {
   /** The app's language: the module's texts follow it. */

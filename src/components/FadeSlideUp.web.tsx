@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { FadeSlideUpProps } from './FadeSlideUp';
+
+/**
+ * The browser's entrance: the same slide and fade as on the phones, run by the
+ * page's own animations, so the first screen needs no animation library.
+ */
+export function FadeSlideUp({ children, style, duration = 500, appear = true }: FadeSlideUpProps) {
+  const ref = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!appear || !node?.animate) return undefined;
+    const rise = node.getBoundingClientRect().height * 0.3;
+    const slide = node.animate(
+      [{ transform: `translateY(${rise}px)` }, { transform: 'translateY(0)' }],
+      { duration, easing: 'cubic-bezier(0, 0, 0.58, 1)', fill: 'backwards' },
+    );
+    // The fade's decelerating curve (a quadratic ease-out), over twice the time.
+    const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: duration * 2,
+      easing: 'cubic-bezier(0.5, 1, 0.89, 1)',
+      fill: 'backwards',
+    });
+    return () => {
+      slide.cancel();
+      fade.cancel();
+    };
+  }, [appear, duration]);
+
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}

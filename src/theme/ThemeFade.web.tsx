@@ -1,0 +1,34 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type Color, toCss } from './colors';
+import { themeChangeDuration, themeFadeStart, usePreviousColor } from './themeFadeState';
+
+/**
+ * The browser's cross-fade of a theme change: the same look as on the phones,
+ * run by the page's own animations, so the first load needs no animation library.
+ */
+export function ThemeFade({ color }: { color: Color }) {
+  const previous = usePreviousColor(color);
+  const ref = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (previous === null || !node?.animate) return undefined;
+    const fade = node.animate([{ opacity: themeFadeStart }, { opacity: 0 }], {
+      duration: themeChangeDuration,
+    });
+    return () => fade.cancel();
+  }, [previous]);
+
+  if (previous === null) return null;
+  // At rest the overlay is invisible and untouchable, until the next change.
+  return (
+    <View
+      ref={ref}
+      pointerEvents="none"
+      testID="theme-fade"
+      style={[StyleSheet.absoluteFill, { backgroundColor: toCss(previous), opacity: 0 }]}
+    />
+  );
+}
