@@ -30,7 +30,9 @@ describe('the subscribe prompt', () => {
     await advance(100);
     await settle();
     expect(await screen.findByTestId('subscribe-dialog')).toBeTruthy();
-    expect(screen.getByText('Wren Talby')).toBeTruthy();
+    // Still drawn under the prompt, out of a screen reader's reach while it is open.
+    expect(screen.getByText('Wren Talby', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Wren Talby')).toBeNull();
   });
 
   it('does not open when the orders tab is left before', async () => {
@@ -51,7 +53,7 @@ describe('the subscribe prompt', () => {
     await tap('bar-item-3');
     await advance(4000);
     expect(await screen.findByTestId('subscribe-dialog')).toBeTruthy();
-    expect(screen.getByTestId('account-page')).toBeTruthy();
+    expect(screen.getByTestId('account-page', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('speaks German, and Turkish once the language changes', async () => {

@@ -9,7 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Inert } from '@/platform/Inert';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
 
@@ -130,7 +132,10 @@ export function BuyThisAppScope({
       <ScopeDepth.Provider value={depth}>
         <ModuleLanguageContext.Provider value={locale.languageCode}>
           <SContext.Provider value={strings}>
-            {children}
+            {/* Behind an open dialog the app takes no focus and is not read out. */}
+            <Inert inert={strings !== undefined && dialogs.length > 0} style={styles.fill}>
+              {children}
+            </Inert>
             {strings
               ? dialogs.map((id) => (
                   <SurfaceBoundary key={id}>
@@ -168,3 +173,5 @@ export function ModuleSurface({
     </SurfaceBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

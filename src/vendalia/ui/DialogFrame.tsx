@@ -57,6 +57,8 @@ export function DialogFrame({
         accessibilityRole="button"
         accessibilityLabel={dismissLabel}
         onPress={onDismiss}
+        // Out of the Tab order: Escape closes the dialog from the keyboard.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         testID={testID ? `${testID}-barrier` : undefined}
       />

@@ -78,6 +78,12 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <View style={styles.stack}>
+      {/* First in the focus order, as it is first in reading order; drawn above the picture. */}
+      <View style={styles.close}>
+        <IconButton label={spoken.close} onPress={onClose} testID="subscribe-close">
+          <Icon name="close" size={24} color="#ffffff" />
+        </IconButton>
+      </View>
       <ScrollView
         style={styles.card}
         contentContainerStyle={styles.cardContent}
@@ -112,11 +118,6 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           accessibilityIgnoresInvertColors
           testID="subscribe-picture"
         />
-      </View>
-      <View style={styles.close}>
-        <IconButton label={spoken.close} onPress={onClose} testID="subscribe-close">
-          <Icon name="close" size={24} color="#ffffff" />
-        </IconButton>
       </View>
     </View>
   );
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   // Taps on the picture reach the card below it.
   picture: { position: 'absolute', top: 0, start: 16, end: 16, height: 220, pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 0, end: 0 },
+  close: { position: 'absolute', top: 0, end: 0, zIndex: 1 },
   button: {
     borderRadius: 8,
     padding: 20,
