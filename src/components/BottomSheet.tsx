@@ -7,6 +7,8 @@ import { nativeDriver } from '@/platform/animation';
 import { DirectionView } from '@/platform/DirectionView';
 import { usePalette } from '@/theme/hooks';
 
+import { scrollRegion } from './scrollRegion';
+
 export interface BottomSheetProps {
   visible: boolean;
   /** A tap outside the sheet, Escape on the web, the system back button. */
@@ -83,6 +85,7 @@ export function BottomSheet({
             style={maxHeight !== undefined ? { maxHeight } : null}
             bounces={false}
             testID={testID ? `${testID}-list` : undefined}
+            {...scrollRegion(label)}
           >
             {children}
           </ScrollView>

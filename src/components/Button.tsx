@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, kMainColor, toCss, withOpacity } from '@/theme/colors';
+import { type Color, kMainColor, toCss, white, withOpacity } from '@/theme/colors';
+import { readableOn } from '@/theme/contrast';
 import type { ColorRef } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
@@ -55,7 +56,10 @@ export function Button({
 }: ButtonProps) {
   const box = [
     styles.base,
-    variant === 'filled' && [styles.filled, { backgroundColor: toCss(color) }],
+    variant === 'filled' && [
+      styles.filled,
+      { backgroundColor: toCss(fillFor(color, labelRole, labelColor)) },
+    ],
     variant === 'light' && [styles.light, { backgroundColor: toCss(withOpacity(color, 0.1)) }],
     variant === 'outline' && [styles.light, styles.outline, { borderColor: toCss(color) }],
     boxStyle,
@@ -83,6 +87,14 @@ export function Button({
       </View>
     </Tappable>
   );
+}
+
+/**
+ * The fill of a filled button. Its own white label reads on it at 4.5:1: the
+ * colour is darkened as far as that needs (white on the brand green alone reads at 3.6).
+ */
+function fillFor(color: Color, labelRole?: TextRoleRef, labelColor?: ColorRef): Color {
+  return labelRole || labelColor ? color : readableOn(color, white);
 }
 
 const styles = StyleSheet.create({

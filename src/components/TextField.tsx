@@ -158,7 +158,8 @@ export function TextField({
             typed,
             multiline
               ? {
-                  minHeight: lineHeight * minLines + 16,
+                  // Never under the 44-point touch target, however short the lines.
+                  minHeight: Math.max(lineHeight * minLines + 16, 44),
                   maxHeight: lineHeight * maxLines + 16,
                   textAlignVertical: 'top',
                 }

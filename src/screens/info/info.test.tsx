@@ -73,9 +73,11 @@ describe('Support', () => {
         accessibilityLabel: 'Your Message',
       },
     ]);
-    // Five lines of the message field's text, and its 8-point padding above and below.
+    // Five 26-point lines of the message field's text, and its 8-point padding above and
+    // below; one line would be 42 high, so the field keeps the 44-point touch target.
     const message = StyleSheet.flatten(field('message').props.style);
-    expect(message.maxHeight).toBe(5 * (message.minHeight - 16) + 16);
+    expect(message.maxHeight).toBe(5 * 26 + 16);
+    expect(message.minHeight).toBe(44);
   });
 
   it.each([
