@@ -98,7 +98,9 @@ export const doubleTapWindowMs = doubleTapWindow;
 export async function pastDoubleTap(page: Page): Promise<void> {
   await page.waitForFunction(
     ({ key, windowMs }) => {
-      const last = (globalThis as unknown as Record<string, number | undefined>)[key] ?? 0;
+      const last =
+        (globalThis as unknown as Record<string, number | undefined>)[key] ??
+        Number.NEGATIVE_INFINITY;
       return performance.now() - last >= windowMs;
     },
     { key: lastPressKey, windowMs: doubleTapWindow },

@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 
 import {
   closeBrowser,
-  doubleTapWindowMs,
   openApp,
+  pastDoubleTap,
   screenshot as save,
   signIn,
+  stillness,
   tapOnceShown,
 } from './browser';
 
@@ -26,12 +27,14 @@ async function openVerification(page: Page, shots?: string) {
   await page.getByTestId('language-submit').click();
   await page.getByTestId('phone-continue').waitFor();
   await page.getByTestId('mobile-input').fill('9876543210');
-  await page.waitForTimeout(1100);
+  await stillness(page);
   if (shots) await screenshot(page, `signin-phone-${shots}`);
+  await pastDoubleTap(page);
   await page.getByTestId('phone-continue').click();
   await page.getByTestId('register-continue').waitFor();
-  await page.waitForTimeout(1100);
+  await stillness(page);
   if (shots) await screenshot(page, `signin-registration-${shots}`);
+  await pastDoubleTap(page);
   await page.getByTestId('register-continue').click();
   await countdown(page).waitFor();
 }
@@ -48,7 +51,7 @@ describe('sign-in flow in the browser', () => {
     expect(await page.getByRole('button', { name: 'RESEND' }).isDisabled()).toBe(true);
     await screenshot(page, 'signin-verification-light');
 
-    await page.waitForTimeout(doubleTapWindowMs);
+    await pastDoubleTap(page);
     await page.getByTestId('verification-submit').click();
     await page.waitForURL(/order-item-account/);
     await page.getByText('My Orders').waitFor();
@@ -80,10 +83,10 @@ describe('sign-in flow in the browser', () => {
   ])('draws the three pages (%s)', async (name, stored, language) => {
     const page = await openApp(stored);
     await page.getByTestId('language-submit').waitFor();
-    await page.waitForTimeout(500);
+    await stillness(page);
     await page.getByRole('radio', { name: language }).click();
     await openVerification(page, name);
-    await page.waitForTimeout(1100);
+    await stillness(page);
     await screenshot(page, `signin-verification-${name}`);
     await page.context().close();
   });
@@ -101,7 +104,8 @@ describe('sign-in flow in the browser', () => {
     await page.getByText('My Orders').waitFor();
     expect(new URL(page.url()).pathname).toBe('/order-item-account');
     await page.goForward();
-    await page.waitForTimeout(500);
+    // Whatever Forward brought has drawn and come to rest.
+    await stillness(page);
     expect(new URL(page.url()).pathname).toBe('/order-item-account');
     expect(await page.getByTestId('register-continue').count()).toBe(0);
     await page.context().close();
@@ -126,10 +130,11 @@ describe('sign-in flow in the browser', () => {
   it('opens only the phone number page on a double tap of Submit', async () => {
     const page = await openApp();
     await page.getByTestId('language-submit').waitFor();
-    await page.waitForTimeout(doubleTapWindowMs);
+    await stillness(page);
     await page.getByTestId('language-submit').dblclick();
     await page.getByTestId('phone-continue').waitFor();
-    await page.waitForTimeout(800);
+    // The page is in, and whatever the second click did has drawn.
+    await stillness(page);
     expect(await page.getByTestId('register-continue').count()).toBe(0);
     // A tap of its own, once the page is in, goes on.
     await page.getByTestId('phone-continue').click();
