@@ -162,6 +162,23 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/**
+ * Until a condition on what the test gathers from the page (its log lines, its
+ * requests) holds, looked at once a frame of the page.
+ */
+export async function until(
+  page: Page,
+  what: string,
+  holds: () => boolean,
+  timeoutMs = 10000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!holds()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await nextFrame(page);
+  }
+}
+
 /** Waits for a control on a screen just opened, then taps it once the double-tap guard lets it. */
 export async function tapOnceShown(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor();

@@ -1,7 +1,15 @@
 import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
+import {
+  closeBrowser,
+  closeSubscribePrompt,
+  openApp,
+  pastDoubleTap,
+  screenshot as save,
+  signIn,
+  stillness,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -10,24 +18,15 @@ async function screenshot(page: Page, name: string) {
   await save(page, name);
 }
 
-// A tap coming right after the one that opened a screen counts as its double tap.
-const afterTap = (page: Page) => page.waitForTimeout(600);
-
-/** The maker's prompt opens over the order list a few seconds in; it is closed first. */
-async function closePrompt(page: Page) {
-  const close = page.getByTestId('subscribe-close');
-  await close.waitFor({ timeout: 10000 });
-  await afterTap(page);
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
+/** The order details, at rest, with the maker's prompt over the order list closed first. */
 async function openDetails(page: Page, language?: string) {
   await signIn(page, language);
-  await closePrompt(page);
+  await closeSubscribePrompt(page);
   await page.getByTestId('orders-new').getByTestId('order-card').first().click();
   await page.getByTestId('order-info-bottom-card').waitFor();
-  await afterTap(page);
+  await stillness(page);
+  // A tap coming right after the one that opened a screen counts as its double tap.
+  await pastDoubleTap(page);
 }
 
 async function box(locator: Locator) {
@@ -54,11 +53,11 @@ describe('chat in the browser', () => {
       await page.getByTestId('chat-page').waitFor();
       expect(await page.getByText('Marla Quint').last().isVisible()).toBe(true);
       expect(await page.getByText('Delivery | #125448').isVisible()).toBe(true);
-      await afterTap(page);
+      await pastDoubleTap(page);
       await page.getByTestId('chat-close').click();
       await page.getByTestId('chat-page').waitFor({ state: 'detached' });
       expect(await page.getByTestId('order-info-bottom-card').isVisible()).toBe(true);
-      await afterTap(page);
+      await pastDoubleTap(page);
     }
     await page.context().close();
   });
@@ -68,8 +67,9 @@ describe('chat in the browser', () => {
     await openDetails(page);
     await page.getByTestId('order-info-message').click();
     await page.getByTestId('chat-page').waitFor();
-    await afterTap(page);
+    await stillness(page);
     await screenshot(page, 'chat-light');
+    await pastDoubleTap(page);
     const input = page.getByTestId('chat-input');
     await input.fill('Thanks, see you soon');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -96,7 +96,7 @@ describe('chat in the browser', () => {
     await openDetails(page, language);
     await page.getByTestId('order-info-partner-message').click();
     await page.getByTestId('chat-page').waitFor();
-    await afterTap(page);
+    await stillness(page);
     // The texts are the same in every language.
     expect(await page.getByText('Delivery | #125448').isVisible()).toBe(true);
     const { mine, theirs, width } = await bubbleSides(page);

@@ -1,7 +1,16 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot as save, signIn } from './browser';
+import {
+  closeBrowser,
+  closeSubscribePrompt,
+  openApp,
+  pastDoubleTap,
+  screenshot as save,
+  signIn,
+  stillness,
+  until,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -29,27 +38,20 @@ function watch(page: Page) {
   return { lines, errors };
 }
 
-// A tap coming right after the one that opened a screen counts as its double tap.
-const afterTap = (page: Page) => page.waitForTimeout(600);
-
-/** The maker's prompt opens over the order list a few seconds in; it is closed first. */
-async function closePrompt(page: Page) {
-  const close = page.getByTestId('subscribe-close');
-  await close.waitFor({ timeout: 10000 });
-  await afterTap(page);
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
+/**
+ * The tracking screen from "Accept Order" of the first new order, at rest and
+ * past the double-tap guard, with the maker's prompt over the order list closed first.
+ */
 async function openTracking(page: Page, language?: string) {
   await signIn(page, language);
-  await closePrompt(page);
+  await closeSubscribePrompt(page);
   await page.getByTestId('orders-new').getByTestId('order-card').first().click();
   await page.getByTestId('order-info-accept').waitFor();
-  await afterTap(page);
+  await pastDoubleTap(page);
   await page.getByTestId('order-info-accept').click();
   await page.getByTestId('track-order-partner').waitFor();
-  await afterTap(page);
+  await stillness(page);
+  await pastDoubleTap(page);
 }
 
 const mapLines = (lines: string[]) => lines.filter((l) => l.startsWith('Error loading map data: '));
@@ -67,7 +69,8 @@ describe('order tracking in the browser', () => {
     // The map's place says why there is no map, in the card colour.
     await page.getByTestId('map-unavailable-note').waitFor();
     expect(await page.getByTestId('map-unavailable-note').textContent()).toBe('Map unavailable');
-    await page.waitForTimeout(800);
+    await until(page, 'the map to log its failure', () => mapLines(log.lines).length > 0);
+    await stillness(page);
     expect(mapLines(log.lines)).toHaveLength(1);
     expect(log.errors).toEqual([]);
     await screenshot(page, 'tracking-light');
@@ -82,13 +85,13 @@ describe('order tracking in the browser', () => {
     expect(Number(opacity)).toBeCloseTo(0.08);
     const field = page.getByTestId('track-order-message');
     await field.fill('Where are you?');
-    await afterTap(page);
+    await pastDoubleTap(page);
     await page.getByTestId('track-order-send').click();
     expect(await field.inputValue()).toBe('');
     expect(await page.getByTestId('track-order-messages').isVisible()).toBe(true);
     await screenshot(page, 'tracking-messages-light');
 
-    await afterTap(page);
+    await pastDoubleTap(page);
     await page.getByTestId('track-order-close').click();
     await page.getByTestId('track-order-partner').waitFor({ state: 'detached' });
     expect(await page.getByTestId('order-info-bottom-card').isVisible()).toBe(true);
@@ -110,11 +113,12 @@ describe('order tracking in the browser', () => {
       true,
     );
     await page.getByTestId('map-unavailable-note').waitFor();
-    await page.waitForTimeout(400);
+    await until(page, 'the map to log its failure', () => mapLines(log.lines).length > 0);
+    await stillness(page);
     await screenshot(page, `tracking-${name}`);
     await page.getByTestId('track-order-send').click();
     await page.getByTestId('track-order-messages').waitFor();
-    await page.waitForTimeout(300);
+    await stillness(page);
     await screenshot(page, `tracking-messages-${name}`);
     expect(mapLines(log.lines)).toHaveLength(1);
     expect(log.errors).toEqual([]);
@@ -133,22 +137,21 @@ describe('order tracking in the browser', () => {
       await offline(page);
       const log = watch(page);
       await signIn(page, language);
-      await afterTap(page);
       await page.getByTestId('bar-item-3').click();
       await page.getByTestId('account-page').waitFor();
       // The account page's own prompt would open over the screens pushed above it.
-      await closePrompt(page);
-      await afterTap(page);
+      await closeSubscribePrompt(page);
+      await pastDoubleTap(page);
       await page.getByTestId('account-edit-profile').click();
       await page.getByTestId('profile-pin-on-map').waitFor();
-      await afterTap(page);
+      await pastDoubleTap(page);
       await page.getByTestId('profile-pin-on-map').click();
       await page.getByTestId('location-page').waitFor();
       await page.getByTestId('map-unavailable-note').waitFor();
       expect(
         await page.getByText('1124, Veggy Garden, City Food Park, United States').isVisible(),
       ).toBe(true);
-      await afterTap(page);
+      await stillness(page);
       await screenshot(page, `location-${name}`);
       // The location screen never asks for a route.
       expect(mapLines(log.lines)).toEqual([]);
