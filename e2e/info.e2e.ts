@@ -1,7 +1,16 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, phone, screenshot as save, signIn } from './browser';
+import {
+  closeBrowser,
+  closeSubscribePrompt,
+  openApp,
+  pastDoubleTap,
+  phone,
+  screenshot as save,
+  signIn,
+  stillness,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -24,11 +33,8 @@ async function scrollToEnd(page: Page, screenId: string) {
       if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
     });
   });
-  await page.waitForTimeout(300);
+  await stillness(page);
 }
-
-/** A tap that comes straight after the one that opened a screen counts as its double tap. */
-const afterOpening = (page: Page) => page.waitForTimeout(600);
 
 /**
  * A fresh visit of the account tab. The maker's prompt opens over it 4 s into
@@ -36,14 +42,10 @@ const afterOpening = (page: Page) => page.waitForTimeout(600);
  */
 async function openAccountTab(page: Page) {
   await page.getByTestId('bar-item-0').click();
-  await afterOpening(page);
+  await pastDoubleTap(page);
   await page.getByTestId('bar-item-3').click();
   await page.getByTestId('account-page').waitFor();
-  const close = page.getByTestId('subscribe-close');
-  await close.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await close.click();
-  await close.waitFor({ state: 'detached' });
+  await closeSubscribePrompt(page);
 }
 
 // Account row key, its English title, the screen it opens, that screen's back button.
@@ -66,7 +68,7 @@ describe('account screens in the browser', () => {
       await openAccountTab(page);
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByTestId(screenId).waitFor();
-      await afterOpening(page);
+      await pastDoubleTap(page);
       expect(await page.getByTestId(back).getAttribute('aria-label')).toBe('Back');
       await page.getByTestId(back).click();
       await page.getByTestId(screenId).waitFor({ state: 'detached' });
@@ -81,7 +83,7 @@ describe('account screens in the browser', () => {
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Support', exact: true }).click();
     await page.getByTestId('support-page').waitFor();
-    await afterOpening(page);
+    await pastDoubleTap(page);
     await page.getByRole('textbox', { name: 'Your Message' }).fill('Where is my order?');
     await page.getByTestId('support-submit').click();
     await page.getByTestId('support-page').waitFor({ state: 'detached' });
@@ -95,7 +97,7 @@ describe('account screens in the browser', () => {
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Insight', exact: true }).click();
     await page.getByTestId('insight-page').waitFor();
-    await afterOpening(page);
+    await pastDoubleTap(page);
     const earnings = page.getByRole('tab', { name: 'Earnings, $870.50' });
     await earnings.click();
     expect(await earnings.getAttribute('aria-selected')).toBe('true');
@@ -114,7 +116,6 @@ describe('account screens in the browser', () => {
     'draws the four screens (%s)',
     async (name, stored, language, extra) => {
       const page = await openApp(stored);
-      await page.waitForTimeout(300);
       await signIn(page, language);
       for (const width of widths(extra)) {
         await page.setViewportSize({ width, height: phone.height });
@@ -122,15 +123,16 @@ describe('account screens in the browser', () => {
         for (const [key, , screenId, back] of rows) {
           await page.getByTestId(`account-option-${key}`).click();
           await page.getByTestId(screenId).waitFor();
-          await page.waitForTimeout(1100);
+          await stillness(page);
           await screenshot(page, `${key}-${name}-${width}`);
           if (key === 'insight' || key === 'tnc') {
             await scrollToEnd(page, screenId);
             await save(page, `${key}-${name}-${width}-end`);
           }
+          await pastDoubleTap(page);
           await page.getByTestId(back).click();
           await page.getByTestId(screenId).waitFor({ state: 'detached' });
-          await afterOpening(page);
+          await pastDoubleTap(page);
         }
       }
       await page.context().close();
