@@ -28,5 +28,8 @@ export function showToast(message: string): void {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  // Clips the box parked below the screen: left out, it made the root 120 points
+  // taller than the window, room for a wheel or a scroll-into-view to push the
+  // whole app (its app bar first) up.
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
 });
