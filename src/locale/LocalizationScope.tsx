@@ -24,6 +24,8 @@ interface LocalizationValue {
   direction: TextDirection;
   /** True while the wanted language's table is still on its way. */
   waiting: boolean;
+  /** Starts fetching a language's table, so that switching to it later draws at once. */
+  prefetch: (languageCode: string) => void;
 }
 
 const LocalizationContext = createContext<LocalizationValue | null>(null);
@@ -79,8 +81,14 @@ export function LocalizationScope({
       code,
       direction: AppConfig.isRightToLeft(code) ? 'rtl' : 'ltr',
       waiting: !arrived,
+      prefetch: (languageCode) => {
+        const drawn = drawnLanguageOf(localeOf(languageCode));
+        tables
+          .load(drawn)
+          .catch((error: unknown) => debugLog(`could not load the "${drawn}" texts: `, error));
+      },
     }),
-    [localizations, code, arrived],
+    [localizations, code, arrived, tables],
   );
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
@@ -94,6 +102,16 @@ export function useAppLocalizations(): AppLocalizations | undefined {
 export function useLanguageCode(): LanguageCode {
   return useContext(LocalizationContext)?.code ?? 'en';
 }
+
+/**
+ * Fetches a language's table ahead of a switch (a choice not yet submitted), so
+ * that the switch redraws every text in one frame instead of after the fetch.
+ */
+export function usePrefetchTexts(): (languageCode: string) => void {
+  return useContext(LocalizationContext)?.prefetch ?? noPrefetch;
+}
+
+const noPrefetch = () => {};
 
 /** True while the scope waits for the wanted language's table. */
 export function useTextsWaiting(): boolean {

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type CatalogueTables, createCatalogueTables } from '@/locale/catalogues';
+import { tableLoaders } from '@/locale/tableLoaders';
+import type { LanguageTable } from '@/locale/tables/english';
 import { renderApp, settle } from '@/test/renderApp';
 
 async function tap(testID: string) {
@@ -9,7 +12,9 @@ async function tap(testID: string) {
 }
 
 /** Opens Settings from the account page, so that back has somewhere to go. */
-async function openSettings(state: { language?: string; dark?: boolean } = {}) {
+async function openSettings(
+  state: { language?: string; dark?: boolean; tables?: CatalogueTables } = {},
+) {
   const app = await renderApp({ ...state, route: 'account_page' });
   await tap('account-option-settings');
   await screen.findByTestId('settings-page');
@@ -75,6 +80,28 @@ describe('Settings', () => {
     app.unmount();
     await renderApp({ stored });
     expect(screen.getByText('Sprache auswählen')).toBeTruthy();
+  });
+
+  it('fetches a chosen language before Submit, so that Submit shows no text of the old one', async () => {
+    // A German table that comes only when fetched, a moment later (as a web chunk does).
+    const fetchGerman = jest.fn(
+      () =>
+        new Promise<LanguageTable>((resolve) =>
+          setTimeout(() => resolve(tableLoaders.de() as LanguageTable), 100),
+        ),
+    );
+    await openSettings({ tables: createCatalogueTables({ ...tableLoaders, de: fetchGerman }) });
+    await choose('settings-language', 'Deutsch');
+    expect(fetchGerman).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Submit, and no timer or fetch left to run: the page below is already German.
+    fireEvent.press(screen.getByTestId('settings-submit'));
+    expect(screen.queryByTestId('settings-page')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Konto' })).toBeTruthy();
+    expect(screen.getByText('Abmelden')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(fetchGerman).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('submits the language also when it is unchanged', async () => {

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
 import { toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme, useThemeCubit } from '@/theme/hooks';
@@ -35,6 +35,7 @@ export function Settings() {
   const languageCubit = useLanguageCubit();
   const themeCubit = useThemeCubit();
   const locale = useCurrentLocale();
+  const prefetchTexts = usePrefetchTexts();
   // Taken from the holders once, when the screen opens; later changes keep the choice.
   const [selectedLanguage, setSelectedLanguage] = useState(() => locale.languageCode);
   const [selectedTheme, setSelectedTheme] = useState<ThemeChoice>(() =>
@@ -45,6 +46,12 @@ export function Settings() {
     const choice: ThemeChoice = value === 'dark' ? 'dark' : 'light';
     setSelectedTheme(choice);
     void themeCubit.setTheme(choice === 'dark');
+  };
+
+  // The chosen language's texts are fetched meanwhile, so that Submit redraws them all at once.
+  const chooseLanguage = (value: string) => {
+    setSelectedLanguage(value);
+    prefetchTexts(value);
   };
 
   const submit = () => {
@@ -83,7 +90,7 @@ export function Settings() {
           label="Select App Language"
           selectedValue={selectedLanguage}
           items={languageItems()}
-          onChanged={setSelectedLanguage}
+          onChanged={chooseLanguage}
           testID="settings-language"
         />
       </SectionCard>
