@@ -73,6 +73,8 @@ export function ItemsPage() {
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        // A category's page is drawn when it is first shown, not all five behind the first.
+        lazy
         direction={direction}
         initialLayout={{ width }}
         style={styles.page}
