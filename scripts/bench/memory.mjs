@@ -1,0 +1,146 @@
+// Memory figures: the JavaScript heap, after a forced garbage collection, once
+// the main road (sign-in, every home tab, order details, tracking, settings,
+// back, log out) has been walked five times, against the heap after the first
+// walk; and what the walks leave behind: live timers and intervals (counted
+// by wrapping the page's timer functions before the app starts), event
+// listeners on the window and the document, and DOM nodes.
+import { closePrompt, openPage, signIn, tabContent, tap } from './road.mjs';
+import { mib, verdict } from './stats.mjs';
+
+export const heapGrowthBudget = 0.1;
+const walks = 5;
+
+/** Runs in the page before the app: keeps count of the timers still to fire. */
+export function countTimers() {
+  const intervals = new Set();
+  const timeouts = new Set();
+  const native = {
+    setInterval: window.setInterval,
+    clearInterval: window.clearInterval,
+    setTimeout: window.setTimeout,
+    clearTimeout: window.clearTimeout,
+  };
+  const clear = (id) => {
+    intervals.delete(id);
+    timeouts.delete(id);
+  };
+  window.setInterval = function (...args) {
+    const id = native.setInterval.apply(this, args);
+    intervals.add(id);
+    return id;
+  };
+  window.setTimeout = function (handler, ...rest) {
+    let id;
+    const run =
+      typeof handler === 'function'
+        ? function (...args) {
+            timeouts.delete(id);
+            return handler.apply(this, args);
+          }
+        : handler;
+    id = native.setTimeout.call(this, run, ...rest);
+    timeouts.add(id);
+    return id;
+  };
+  window.clearInterval = function (id) {
+    clear(id);
+    return native.clearInterval.call(this, id);
+  };
+  window.clearTimeout = function (id) {
+    clear(id);
+    return native.clearTimeout.call(this, id);
+  };
+  Object.defineProperty(window, '__timers', {
+    value: () => ({ intervals: intervals.size, timeouts: timeouts.size }),
+  });
+}
+
+/** One walk of the road, from the language screen back to it. */
+async function walk(page) {
+  await signIn(page);
+  await closePrompt(page);
+  for (const index of [1, 2, 3, 0]) {
+    await tap(page, `bar-item-${index}`);
+    await page.locator(tabContent[index]).first().waitFor();
+  }
+  // The prompt comes again on every visit of the orders page.
+  await closePrompt(page);
+  await page.getByTestId('orders-new').getByTestId('order-card').first().click();
+  await tap(page, 'order-info-accept');
+  await tap(page, 'track-order-close');
+  await tap(page, 'order-info-back');
+  await tap(page, 'bar-item-3');
+  await closePrompt(page);
+  await tap(page, 'account-option-settings');
+  await tap(page, 'settings-back');
+  await tap(page, 'account-logout');
+  await tap(page, 'logout-yes');
+  await page.getByTestId('language-submit').waitFor();
+}
+
+/** Heap, listeners, timers and nodes once the page is idle and collected. */
+async function sample(page, cdp) {
+  // Let the screen's animations and pending work run out first.
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const listeners = {};
+  for (const target of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: target });
+    const { listeners: found } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    listeners[target] = found.length;
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const timers = await page.evaluate(() => window.__timers());
+  return {
+    heap: usedSize,
+    listeners,
+    timers,
+    nodes: counters.nodes,
+    jsListeners: counters.jsEventListeners,
+  };
+}
+
+const describe = (s) =>
+  `heap ${mib(s.heap)}, listeners on window ${s.listeners.window} and document ${s.listeners.document}, ` +
+  `all JS listeners ${s.jsListeners}, DOM nodes ${s.nodes}, live intervals ${s.timers.intervals}, ` +
+  `pending timeouts ${s.timers.timeouts}`;
+
+export async function measureMemory(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, { initScripts: [countTimers] });
+  try {
+    await cdp.send('HeapProfiler.enable');
+    const samples = [];
+    for (let i = 0; i < walks; i += 1) {
+      await walk(page);
+      samples.push(await sample(page, cdp));
+    }
+    const first = samples[0];
+    const last = samples[walks - 1];
+    const growth = (last.heap - first.heap) / first.heap;
+    const left = {
+      listeners:
+        last.listeners.window -
+        first.listeners.window +
+        last.listeners.document -
+        first.listeners.document,
+      jsListeners: last.jsListeners - first.jsListeners,
+      intervals: last.timers.intervals - first.timers.intervals,
+      timeouts: last.timers.timeouts - first.timers.timeouts,
+      nodes: last.nodes - first.nodes,
+    };
+    const sign = (n) => (n > 0 ? `+${n}` : `${n}`);
+    return [
+      `heap after ${walks} walks of the main road vs after the first (after a forced collection): ${mib(last.heap)} vs ${mib(first.heap)}, growth ${(growth * 100).toFixed(1)} % (budget ${heapGrowthBudget * 100} %) ${verdict(growth <= heapGrowthBudget)}`,
+      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}`,
+      `left behind by walks 2 to ${walks}: listeners on window and document ${sign(left.listeners)}, all JS listeners ${sign(left.jsListeners)}, live intervals ${sign(left.intervals)}, pending timeouts ${sign(left.timeouts)}, DOM nodes ${sign(left.nodes)} (budget 0 each) ${verdict(Object.values(left).every((n) => n <= 0))}`,
+      `  after the first walk: ${describe(first)}`,
+      `  after walk ${walks}: ${describe(last)}`,
+    ];
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,84 @@
+// Timing of one interaction inside the page: from the input event to the frame
+// that shows its result. A check runs in every animation frame once the input
+// has come; the frame in which it first holds is the one that draws the change,
+// and a message posted from that frame's callback runs right after its paint.
+// Event timing entries (longer than 16 ms) are kept beside it.
+
+/** Runs in the page before the app: records the inputs and the event timing entries. */
+export function installProbe() {
+  const probe = { inputs: [], events: [], result: null, watching: false };
+  Object.defineProperty(window, '__bench', { value: probe });
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    addEventListener(
+      type,
+      (event) => {
+        if (probe.watching) probe.inputs.push({ type, at: event.timeStamp });
+      },
+      { capture: true, passive: true },
+    );
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        probe.events.push({ name: e.name, at: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // No event timing in this browser: the frame figure stands alone.
+  }
+  probe.arm = (source, arg) => {
+    const shown = new Function('arg', `return (${source})(arg);`);
+    if (shown(arg)) throw new Error('the change is already on screen before the input');
+    probe.inputs = [];
+    probe.result = null;
+    probe.watching = true;
+    const armedAt = performance.now();
+    const frame = () => {
+      if (!probe.inputs.some((i) => i.type === 'pointerup') || !shown(arg)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        probe.watching = false;
+        const up = probe.inputs.find((i) => i.type === 'pointerup');
+        probe.result = { ms: performance.now() - up.at, armedAt };
+      };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  };
+}
+
+/**
+ * Arms the check `shown(arg)` (a function run in the page), runs `act` (the
+ * tap) and answers the time from the release of the tap to the painted frame
+ * (`ms`), and the longest event timing entry of the tap (`eventMs`, 0 when
+ * none took 16 ms).
+ */
+export async function timeInteraction(page, shown, arg, act) {
+  await page.evaluate(({ source, value }) => window.__bench.arm(source, value), {
+    source: shown.toString(),
+    value: arg,
+  });
+  await act();
+  await page.waitForFunction(() => window.__bench.result, null, { timeout: 30000 });
+  // Event timing entries reach their observer a little after the paint they end at.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const { ms, armedAt } = window.__bench.result;
+    const events = window.__bench.events.filter((e) => e.at >= armedAt);
+    return { ms, eventMs: Math.max(0, ...events.map((e) => e.duration)) };
+  });
+}
+
+/**
+ * A plain click at the middle of the element, with no checks of the driver's
+ * own inside the timed events.
+ */
+export async function clickAt(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to click');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
