@@ -7,6 +7,7 @@ import {
   rootBackground,
   screenshot,
   scrolledContainers,
+  stillness,
   storedValue,
   tabThrough,
 } from './browser';
@@ -64,7 +65,8 @@ describe('language screen in the browser', () => {
   it('is worked with the keyboard: Tab reaches every row and Submit, Space selects, nothing hidden takes the focus', async () => {
     const page = await openApp();
     await page.getByText('Select Language').waitFor();
-    await page.waitForTimeout(1100);
+    // The entrance done, so that where things sit is where they stay.
+    await stillness(page);
     const trail = await tabThrough(page, 16);
     const stops = trail.map((stop) => stop.split('@')[0]);
     expect(stops.slice(0, 13)).toEqual([

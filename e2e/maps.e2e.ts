@@ -1,7 +1,15 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeSubscribePrompt, openApp, signIn, tapOnceShown } from './browser';
+import {
+  closeBrowser,
+  closeSubscribePrompt,
+  openApp,
+  signIn,
+  stillness,
+  tapOnceShown,
+  until,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -34,12 +42,19 @@ function watch(page: Page) {
   return { messages, errors };
 }
 
-async function openTracking(page: Page) {
+type Log = ReturnType<typeof watch>;
+
+const mapLines = (log: Log) =>
+  log.messages.filter((m) => m.type === 'debug' && m.text.startsWith('Error loading map data: '));
+
+/** The tracking screen from "Accept Order", once its route's failure is logged and it is at rest. */
+async function openTracking(page: Page, log: Log) {
+  const before = mapLines(log).length;
   await tapOnceShown(page, 'order-info-accept');
   await page.getByTestId('track-order-partner').waitFor();
   await page.getByTestId('map-unavailable-note').waitFor();
-  // Long enough for the route's failure to be logged.
-  await page.waitForTimeout(800);
+  await until(page, "the route's failure in the log", () => mapLines(log).length > before);
+  await stillness(page);
 }
 
 describe(mapsKey ? 'maps whose script cannot load' : 'maps without a key', () => {
@@ -51,15 +66,11 @@ describe(mapsKey ? 'maps whose script cannot load' : 'maps without a key', () =>
     await closeSubscribePrompt(page);
     await page.getByTestId('orders-new').getByTestId('order-card').first().click();
 
-    await openTracking(page);
+    await openTracking(page, log);
     expect(await page.getByTestId('map-unavailable-note').textContent()).toBe('Map unavailable');
     const partner = page.getByTestId('track-order-partner');
     expect(await partner.getByText('Odell Brisk').isVisible()).toBe(true);
-    const mapLines = () =>
-      log.messages.filter(
-        (m) => m.type === 'debug' && m.text.startsWith('Error loading map data: '),
-      );
-    expect(mapLines()).toEqual([
+    expect(mapLines(log)).toEqual([
       {
         type: 'debug',
         text: mapsKey
@@ -73,8 +84,8 @@ describe(mapsKey ? 'maps whose script cannot load' : 'maps without a key', () =>
     // Back, and in again: the next map asks anew, as the network may be back.
     await tapOnceShown(page, 'track-order-close');
     await page.getByTestId('order-info-bottom-card').waitFor();
-    await openTracking(page);
-    expect(mapLines()).toHaveLength(2);
+    await openTracking(page, log);
+    expect(mapLines(log)).toHaveLength(2);
     expect(outside.filter(mapsScript)).toHaveLength(mapsKey ? 2 : 0);
     // Nothing but the Maps script was asked of the outside.
     expect(outside.filter((url) => !mapsScript(url))).toEqual([]);

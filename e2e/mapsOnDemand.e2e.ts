@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeSubscribePrompt, doubleTapWindowMs, openApp, signIn } from './browser';
+import { closeBrowser, closeSubscribePrompt, openApp, pastDoubleTap, signIn } from './browser';
 
 afterAll(closeBrowser);
 
@@ -32,7 +32,7 @@ describe('the map on demand', () => {
     expect(mapCode(urls)).toEqual([]);
     expect(mapsService(urls)).toEqual([]);
 
-    await page.waitForTimeout(doubleTapWindowMs);
+    await pastDoubleTap(page);
     await page.getByTestId('order-info-accept').click();
     await page.getByTestId('map-unavailable-note').waitFor();
     expect(mapCode(urls)).toHaveLength(1);

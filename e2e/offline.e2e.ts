@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, signIn } from './browser';
+import { closeBrowser, closeSubscribePrompt, openApp, pastDoubleTap, signIn } from './browser';
 
 afterAll(closeBrowser);
 
@@ -9,15 +9,6 @@ afterAll(closeBrowser);
 async function waitForOfflineCopy(page: Page) {
   // `ready` settles once a worker is active, that is once its precache is complete.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
-
-/** The maker's prompt comes up over the order list after a few seconds; close it first. */
-async function closePrompt(page: Page) {
-  const close = page.getByTestId('subscribe-close');
-  await close.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await close.click();
-  await close.waitFor({ state: 'detached' });
 }
 
 describe('the installed web app', () => {
@@ -33,10 +24,11 @@ describe('the installed web app', () => {
 
     await signIn(page);
     expect(await page.getByText('My Orders').isVisible()).toBe(true);
-    await closePrompt(page);
+    // The maker's prompt comes up over the order list after a few seconds; close it first.
+    await closeSubscribePrompt(page);
     await page.getByTestId('orders-new').getByTestId('order-card').first().click();
     await page.getByTestId('order-info-accept').waitFor();
-    await page.waitForTimeout(600);
+    await pastDoubleTap(page);
     await page.getByTestId('order-info-accept').click();
     await page.getByTestId('track-order-partner').waitFor();
     await page.getByTestId('map-unavailable-note').waitFor();

@@ -2,7 +2,15 @@ import { expect } from '@jest/globals';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, phone, screenshot as save, signIn } from './browser';
+import {
+  closeBrowser,
+  openApp,
+  pastDoubleTap,
+  phone,
+  screenshot as save,
+  signIn,
+  stillness,
+} from './browser';
 
 // The maker's service, when the build was made with a base URL for it
 // (EXPO_PUBLIC_MAKER_BASE_URL=http://127.0.0.1:<port>): a local stand-in
@@ -64,19 +72,19 @@ async function promptOverOrders(page: Page, language?: string) {
   await signIn(page, language);
   const signedInAt = Date.now();
   await dialog(page).waitFor({ timeout: 10000 });
-  // Let its fade end before looking at it.
-  await page.waitForTimeout(400);
+  // Its fade ended before looking at it.
+  await stillness(page);
   return Date.now() - signedInAt;
 }
 
 /** The account tab, straight after sign-in, its list scrolled to the end. */
 async function accountEnd(page: Page) {
-  await page.waitForTimeout(600);
+  await pastDoubleTap(page);
   await page.getByTestId('bar-item-3').click();
   await page.getByTestId('account-page').waitFor();
   await page.getByTestId('developer-row').waitFor();
   await page.getByTestId('developer-row').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await stillness(page);
 }
 
 async function closePromptIfOpen(page: Page) {
@@ -161,10 +169,10 @@ describe('the account page’s buy button and developer row in the browser', () 
     await page.getByTestId('buy-this-app-button').click();
     await page.getByTestId('buy-this-app-page').waitFor();
     await closePromptIfOpen(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
     expect(await page.getByText('Flurra template only, No backend').isVisible()).toBe(true);
     await screenshot(page, 'vendalia-buy-light');
-    await page.waitForTimeout(600);
+    await pastDoubleTap(page);
     await closePromptIfOpen(page);
     await page.getByTestId('buy-this-app-page').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('buy-this-app-page').waitFor({ state: 'detached' });
@@ -202,7 +210,7 @@ describe('the account page’s buy button and developer row in the browser', () 
     await screenshot(page, `vendalia-account-${name}`);
     await page.getByTestId('buy-this-app-button').click();
     await page.getByTestId('buy-this-app-page').waitFor();
-    await page.waitForTimeout(500);
+    await stillness(page);
     await closePromptIfOpen(page);
     await screenshot(page, `vendalia-buy-${name}`);
     await page.context().close();
