@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import type { AppLocalizations } from '@/locale/AppLocalizations';
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage, languageCodeOrEnglish } from '@/locale/byLanguage';
 import { extraTextsFor } from '@/locale/extraTexts';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 
@@ -13,7 +13,7 @@ export const appName = 'Restro Store';
 type TitledRoute = RouteName | LoginRouteName | typeof homeRouteName;
 
 // The tracking screen's title has no catalogue text of its own.
-const trackOrder: Record<LanguageCode, string> = {
+const trackOrder: ByLanguage<string> = {
   en: 'Track Order',
   ar: 'تتبع الطلب',
   pt: 'Acompanhar pedido',
@@ -32,8 +32,7 @@ export function routeTitle(
   route: string,
   strings: AppLocalizations | undefined,
 ): string | undefined {
-  // The catalogue's own language: one of the eleven.
-  const code = (strings?.locale.languageCode ?? 'en') as LanguageCode;
+  const code = languageCodeOrEnglish(strings?.locale.languageCode ?? 'en');
   const titles: Record<TitledRoute, string | undefined> = {
     language: strings?.selectLanguage,
     // The flow opens on the phone number page.
@@ -45,7 +44,7 @@ export function routeTitle(
     order_item_account: strings?.orderText,
     order_page: strings?.orderText,
     orderinfo_page: strings?.delivery === undefined ? undefined : `${strings.delivery} | AE5587`,
-    track_order: trackOrder[code] ?? trackOrder.en,
+    track_order: inLanguage(trackOrder, code),
     chat_page: extraTextsFor(code).chat,
     location_page: strings?.setLocation,
     account_page: strings?.accountText,

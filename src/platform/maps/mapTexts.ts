@@ -1,11 +1,11 @@
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage } from '@/locale/byLanguage';
 
 export interface MapTexts {
   /** Shown in the map's place when there is no key or the map service cannot be reached. */
   unavailable: string;
 }
 
-const texts: Record<LanguageCode, MapTexts> = {
+const texts: ByLanguage<MapTexts> = {
   en: { unavailable: 'Map unavailable' },
   ar: { unavailable: 'الخريطة غير متاحة' },
   pt: { unavailable: 'Mapa indisponível' },
@@ -20,5 +20,5 @@ const texts: Record<LanguageCode, MapTexts> = {
 };
 
 export function mapTextsFor(code: string): MapTexts {
-  return texts[code as LanguageCode] ?? texts.en;
+  return inLanguage(texts, code);
 }

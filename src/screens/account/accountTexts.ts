@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage } from '@/locale/byLanguage';
 
 /** Spoken names the catalogue has no key for. */
 export interface AccountTexts {
@@ -6,7 +6,7 @@ export interface AccountTexts {
   online: string;
 }
 
-const texts: Record<LanguageCode, AccountTexts> = {
+const texts: ByLanguage<AccountTexts> = {
   en: { online: 'Online' },
   ar: { online: 'متصل' },
   pt: { online: 'Online' },
@@ -21,5 +21,5 @@ const texts: Record<LanguageCode, AccountTexts> = {
 };
 
 export function accountTextsFor(code: string): AccountTexts {
-  return texts[code as LanguageCode] ?? texts.en;
+  return inLanguage(texts, code);
 }

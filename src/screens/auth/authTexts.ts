@@ -1,10 +1,10 @@
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage } from '@/locale/byLanguage';
 
 /**
  * The catalogue's `invalidOTP` texts. The catalogue object has no accessor for
  * that key, so the code page keeps its own copy of the eleven texts.
  */
-const invalidOTP: Record<LanguageCode, string> = {
+const invalidOTP: ByLanguage<string> = {
   en: 'Invalid OTP',
   ar: 'رمز التحقق غير صالح',
   pt: 'Código OTP inválido',
@@ -20,5 +20,5 @@ const invalidOTP: Record<LanguageCode, string> = {
 
 /** The refused-code text in a language (English for one outside the eleven). */
 export function invalidOTPText(code: string): string {
-  return invalidOTP[code as LanguageCode] ?? invalidOTP.en;
+  return inLanguage(invalidOTP, code);
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage } from '@/locale/byLanguage';
 
 /** Spoken names of the chat screen's glyph-only controls. */
 export interface ChatTexts {
@@ -6,7 +6,7 @@ export interface ChatTexts {
   close: string;
 }
 
-const texts: Record<LanguageCode, ChatTexts> = {
+const texts: ByLanguage<ChatTexts> = {
   en: { send: 'Send', close: 'Close' },
   ar: { send: 'إرسال', close: 'إغلاق' },
   pt: { send: 'Enviar', close: 'Fechar' },
@@ -21,5 +21,5 @@ const texts: Record<LanguageCode, ChatTexts> = {
 };
 
 export function chatTextsFor(code: string): ChatTexts {
-  return texts[code as LanguageCode] ?? texts.en;
+  return inLanguage(texts, code);
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage } from '@/locale/byLanguage';
 
 /** Spoken names of the glyph-only buttons of the numbers screen. */
 export interface SettingsTexts {
@@ -6,7 +6,7 @@ export interface SettingsTexts {
   removeNumber: (number: string) => string;
 }
 
-const texts: Record<LanguageCode, SettingsTexts> = {
+const texts: ByLanguage<SettingsTexts> = {
   en: { addNumber: 'Add number', removeNumber: (n) => `Remove ${n}` },
   ar: { addNumber: 'إضافة رقم', removeNumber: (n) => `إزالة ${n}` },
   pt: { addNumber: 'Adicionar número', removeNumber: (n) => `Remover ${n}` },
@@ -21,5 +21,5 @@ const texts: Record<LanguageCode, SettingsTexts> = {
 };
 
 export function settingsTextsFor(code: string): SettingsTexts {
-  return texts[code as LanguageCode] ?? texts.en;
+  return inLanguage(texts, code);
 }

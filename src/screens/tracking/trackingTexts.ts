@@ -1,11 +1,11 @@
-import type { LanguageCode } from '@/locale/appConfig';
+import { type ByLanguage, inLanguage } from '@/locale/byLanguage';
 
 /** Spoken names of the tracking screen's glyph-only controls. */
 export interface TrackingTexts {
   send: string;
 }
 
-const texts: Record<LanguageCode, TrackingTexts> = {
+const texts: ByLanguage<TrackingTexts> = {
   en: { send: 'Send' },
   ar: { send: 'إرسال' },
   pt: { send: 'Enviar' },
@@ -20,5 +20,5 @@ const texts: Record<LanguageCode, TrackingTexts> = {
 };
 
 export function trackingTextsFor(code: string): TrackingTexts {
-  return texts[code as LanguageCode] ?? texts.en;
+  return inLanguage(texts, code);
 }
