@@ -1,7 +1,7 @@
 // Builds the web export into dist/ (no network: the Expo CLI stays offline).
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { writeLaunchBackground } from './launch-background.mjs';
@@ -28,6 +28,7 @@ export function buildWeb() {
     env: exportEnv(),
   });
   linkFonts(distDir);
+  prefetchNextChunks(distDir);
   // The stored theme's background from the first paint (see launch-background.mjs).
   writeLaunchBackground(distDir);
   // Last, once every other file of the export is in place: the offline precache.
@@ -116,6 +117,26 @@ export function linkFonts(dist) {
   const html = readFileSync(index, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${index} has no </head>`);
   writeFileSync(index, html.replace('</head>', `${block}</head>`));
+}
+// ---- The next screens' code -----------------------------------------------
+// The language screen is drawn without the navigator; its chunk (every later
+// screen) is what Submit needs next. index.html names it, and the app has the
+// browser prefetch it (fetched, not run) once the first screen is up and the
+// page is idle (src/platform/prefetchAfterStart.web.ts), so that it never
+// competes with the first screen for the network.
+
+const nextChunks = [/^AppNavigator-[0-9a-f]+\.js$/];
+
+export function prefetchNextChunks(dist) {
+  const dir = '_expo/static/js/web';
+  const files = readdirSync(join(dist, dir)).filter((f) => nextChunks.some((re) => re.test(f)));
+  if (files.length !== nextChunks.length) {
+    throw new Error(`expected one chunk for each of ${nextChunks.join(', ')}, found ${files}`);
+  }
+  const metas = files.map((f) => `<meta name="prefetch-after-start" content="/${dir}/${f}">`);
+  const index = join(dist, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  writeFileSync(index, html.replace('</head>', `${metas.join('')}</head>`));
 }
 // ---------------------------------------------------------------------------
 

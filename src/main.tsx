@@ -5,6 +5,7 @@ import { ZuzazuzUzovi } from '@/app/ZuzazuzUzovi';
 import { useAppFonts } from '@/platform/fonts';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { RestartWrapper } from '@/platform/restart';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Before any screen: the launch screen stays until the home screen releases it.
@@ -21,6 +22,8 @@ export function Main() {
   );
 }
 
+const initialMetrics = initialSafeAreaMetrics();
+
 function App() {
   // The web's offline copy; it waits for an idle moment after the first screen.
   useEffect(registerServiceWorker, []);
@@ -28,7 +31,7 @@ function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <RestartWrapper>
         <ZuzazuzUzovi />
       </RestartWrapper>

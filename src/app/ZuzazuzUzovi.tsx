@@ -15,7 +15,7 @@ import { DirectionView } from '@/platform/DirectionView';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { showFirstScreenAddress } from '@/platform/firstScreenAddress';
-import { whenIdle } from '@/platform/idle';
+import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
 import { debugLog } from '@/platform/log';
 import { Language } from '@/screens/language/Language';
 import { toCss } from '@/theme/colors';
@@ -121,8 +121,8 @@ function AppFrame({ children }: { children: ReactNode }) {
 /**
  * The language screen, and the navigator once its code is here. The first
  * screen is drawn without the navigator, so the first load carries neither it
- * nor the screens after it: its code is fetched when the browser is idle, and
- * Submit's push waits for it if it has not arrived yet.
+ * nor the screens after it. Submit's push brings them in; the browser has
+ * fetched their file by then, once the first screen was up.
  */
 function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
   const [Navigator, setNavigator] = useState(() => loadedNavigator());
@@ -148,14 +148,7 @@ function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackPar
   }, []);
 
   useEffect(() => {
-    if (Navigator) return undefined;
-    if (deep) {
-      arrive();
-      return undefined;
-    }
-    return whenIdle(() => {
-      loadNavigator().catch((error: unknown) => debugLog('Error loading the screens: ', error));
-    });
+    if (!Navigator && deep) arrive();
   }, [Navigator, arrive, deep]);
 
   const firstScreen = useMemo<RouteNavigator>(() => {
@@ -175,6 +168,7 @@ function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackPar
 function FirstScreen({ navigator }: { navigator: RouteNavigator }) {
   const title = documentTitleOf(homeRouteName, useAppLocalizations());
   useEffect(() => showFirstScreenAddress(title), [title]);
+  useEffect(prefetchAfterStart, []);
   return (
     <RouteNavigatorContext.Provider value={navigator}>
       <Language />

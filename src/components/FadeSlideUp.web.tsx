@@ -13,11 +13,12 @@ export function FadeSlideUp({ children, style, duration = 500, appear = true }: 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!appear || !node?.animate) return undefined;
-    const rise = node.getBoundingClientRect().height * 0.3;
-    const slide = node.animate(
-      [{ transform: `translateY(${rise}px)` }, { transform: 'translateY(0)' }],
-      { duration, easing: 'cubic-bezier(0, 0, 0.58, 1)', fill: 'backwards' },
-    );
+    // A percentage of a translation is of the element's own height: no layout needed.
+    const slide = node.animate([{ transform: 'translateY(30%)' }, { transform: 'translateY(0)' }], {
+      duration,
+      easing: 'cubic-bezier(0, 0, 0.58, 1)',
+      fill: 'backwards',
+    });
     // The fade's decelerating curve (a quadratic ease-out), over twice the time.
     const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: duration * 2,

@@ -1,12 +1,17 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useLayoutEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { DirectionViewProps } from './DirectionView';
 
 // react-native-web resolves start/end styles from the nearest `dir`, not from CSS.
-const WebView = View as unknown as ComponentType<ViewProps & { dir?: string; lang?: string }>;
+const WebView = View as unknown as ComponentType<ViewProps & { dir?: string }>;
 
 /** Lays out everything below it in `direction`; the web needs `dir` for start/end styles. */
 export function DirectionView({ direction, lang, style, ...rest }: DirectionViewProps) {
-  return <WebView {...rest} dir={direction} lang={lang} style={[style, { direction }]} />;
+  // The page's language goes on the document itself, where screen readers and
+  // the browser look; react-native-web's own `lang` costs a locale lookup at start.
+  useLayoutEffect(() => {
+    if (lang) document.documentElement.lang = lang;
+  }, [lang]);
+  return <WebView {...rest} dir={direction} style={[style, { direction }]} />;
 }
