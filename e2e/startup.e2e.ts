@@ -2,7 +2,7 @@ import { expect } from '@jest/globals';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch, phone, rootBackground, screenshot } from './browser';
+import { closeBrowser, launch, phone, rootBackground, screenshot, until } from './browser';
 
 afterAll(closeBrowser);
 
@@ -65,5 +65,41 @@ describe('start-up in the browser', () => {
     expect(await pageBackground(page)).toBe('rgb(0, 0, 0)');
     await screenshot(page, 'startup-dark-tr');
     await page.context().close();
+  });
+
+  it('draws the first screen from the first file alone, and brings the next screens after it', async () => {
+    const context = await (await launch()).newContext({ viewport: phone });
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js'))
+        scripts.push(path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+    });
+    // Keeps the next screens' file on its way until the test lets it through.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/AppNavigator-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(baseUrl);
+    await page.getByText('Select Language').waitFor();
+    expect(scripts).not.toContain('AppNavigator');
+    // Fetched (not run) once the first screen is up.
+    await until(page, 'the next screens prefetched', () => scripts.includes('AppNavigator'));
+    // Submit before the file is in: the language screen stays until it is.
+    await page.getByTestId('language-submit').click();
+    expect(await page.getByText('Select Language').isVisible()).toBe(true);
+    release();
+    await page.getByTestId('phone-continue').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    // Back returns to the language screen, which is the bottom of the history.
+    await page.goBack();
+    await page.getByText('Select Language').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await context.close();
   });
 });
