@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icon } from '@/components/Icon';
@@ -65,6 +65,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const spoken = spokenTextsFor(useModuleLanguage());
   const subscribeBloc = SubscribeCubitScope.useHolder();
   const [email, setEmail] = useState('');
+  const { width } = useWindowDimensions();
 
   useEffect(
     () =>
@@ -98,7 +99,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           onChangeText={(text) => setEmail(withoutWhiteSpace(text))}
           hint={strings.enterYourEmailAddress}
           hintColor={hintColor}
-          textRole={fieldRole}
+          textRole={width < narrowScreen ? narrowFieldRole : fieldRole}
           frame="filled"
           fill={fieldFill}
           radius={8}
@@ -150,6 +151,10 @@ const hintColor = 0xff6a6c74;
 const titleRole: NamedTextRole = { base: 'bodyLarge', size: 28, weight: '700', color: black };
 const subtitleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400', color: black };
 const fieldRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '400', color: black };
+// A field's hint cannot wrap: on the narrowest phones it is drawn smaller,
+// so that the longer translations ("Geben sie ihre E-Mailadresse ein") fit.
+const narrowScreen = 380;
+const narrowFieldRole: NamedTextRole = { ...fieldRole, size: 14 };
 const buttonRole: NamedTextRole = { base: 'bodyLarge', size: 19, weight: '700', color: 'white' };
 
 const styles = StyleSheet.create({
