@@ -50,7 +50,6 @@ export interface BuyThisAppButtonProps {
   source: string;
 }
 
-
 function BuyThisAppButton(props: BuyThisAppButtonProps) {
   return (
     <ModuleSurface placeholder={<View style={{ height: props.height }} />}>

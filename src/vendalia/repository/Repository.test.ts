@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/vendalia/test/nodeFetchEnvironment.js
  */
-import { setLogSink } from '@/platform/log';
 import * as urlOpener from '@/platform/urlOpener';
+import { captureLogLines } from '@/test/logLines';
 
 import {
   type MakerServer,
@@ -49,16 +49,8 @@ describe('Repository.subscribeEmail', () => {
 });
 
 describe('Repository.launchUrl', () => {
-  let lines: string[];
-  let previous: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => {
-    setLogSink(previous);
-    jest.restoreAllMocks();
-  });
+  const lines = captureLogLines();
+  afterEach(() => jest.restoreAllMocks());
 
   it('hands the address to the platform', async () => {
     const open = jest.spyOn(urlOpener, 'openExternalUrl').mockResolvedValue(true);

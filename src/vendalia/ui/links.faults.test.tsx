@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setLogSink } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { openExternalUrl } from '@/platform/urlOpener';
+import { captureLogLines } from '@/test/logLines';
 import { settle } from '@/test/renderApp';
 import { renderRoute } from '@/test/renderRoute';
 
@@ -15,16 +15,8 @@ jest.mock('@/platform/settings', () => ({
   },
 }));
 
-let lines: string[];
-let previous: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  lines = [];
-  previous = setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink(previous);
-  jest.restoreAllMocks();
-});
+const lines = captureLogLines();
+afterEach(() => jest.restoreAllMocks());
 
 describe('a link that cannot open', () => {
   it.each([
