@@ -98,7 +98,8 @@ describe('account screens in the browser', () => {
     await page.getByRole('button', { name: 'Insight', exact: true }).click();
     await page.getByTestId('insight-page').waitFor();
     await pastDoubleTap(page);
-    const earnings = page.getByRole('tab', { name: 'Earnings, $870.50' });
+    // On the web a tab is named by what it shows: its title, then its figure.
+    const earnings = page.getByRole('tab', { name: /^Earnings\W*\$870\.50$/ });
     await earnings.click();
     expect(await earnings.getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('insight-tab-0').getAttribute('aria-selected')).toBe('false');
