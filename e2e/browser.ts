@@ -93,7 +93,7 @@ export const doubleTapWindowMs = doubleTapWindow;
  * same spot as the last one, on a screen shown since, is dropped while it
  * comes within the guard's window of it. Waits until that window, counted on
  * the page's clock from the latest pointer or key event, has passed (at once
- * if it already has).
+ * if it already has). Pages from openApp note those events.
  */
 export async function pastDoubleTap(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -115,19 +115,31 @@ export async function pastDoubleTap(page: Page): Promise<void> {
  */
 export async function stillness(page: Page): Promise<void> {
   await page.evaluate(
-    (quietFrames) =>
-      new Promise<void>((resolve) => {
+    ({ quietFrames, timeoutMs }) =>
+      new Promise<void>((resolve, reject) => {
         let quiet = 0;
-        const stir = () => {
+        let stirred = '';
+        const stir = (records?: MutationRecord[]) => {
           quiet = 0;
+          const target = records?.[0]?.target;
+          if (target instanceof Element) {
+            stirred =
+              target.closest('[data-testid]')?.getAttribute('data-testid') ?? target.tagName;
+          }
         };
+        const onScroll = () => stir();
         const observer = new MutationObserver(stir);
         observer.observe(document.documentElement, {
           attributes: true,
           attributeFilter: ['style', 'class'],
           subtree: true,
         });
-        document.addEventListener('scroll', stir, true);
+        document.addEventListener('scroll', onScroll, true);
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          document.removeEventListener('scroll', onScroll, true);
+          reject(new Error(`Still moving after ${timeoutMs} ms (last: ${stirred})`));
+        }, timeoutMs);
         const moving = () =>
           document
             .getAnimations()
@@ -139,8 +151,9 @@ export async function stillness(page: Page): Promise<void> {
         const frame = () => {
           quiet = moving() ? 0 : quiet + 1;
           if (quiet >= quietFrames) {
+            clearTimeout(giveUp);
             observer.disconnect();
-            document.removeEventListener('scroll', stir, true);
+            document.removeEventListener('scroll', onScroll, true);
             resolve();
           } else {
             requestAnimationFrame(frame);
@@ -148,7 +161,7 @@ export async function stillness(page: Page): Promise<void> {
         };
         requestAnimationFrame(frame);
       }),
-    3,
+    { quietFrames: 3, timeoutMs: 15000 },
   );
 }
 
@@ -179,9 +192,14 @@ export async function until(
   }
 }
 
-/** Waits for a control on a screen just opened, then taps it once the double-tap guard lets it. */
+/**
+ * Taps a control on a screen just opened, as a person would: once the screen
+ * has come to rest and the double-tap guard lets the tap through. (A click on
+ * a control still sliding in scrolls the page to reach it.)
+ */
 export async function tapOnceShown(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor();
+  await stillness(page);
   await pastDoubleTap(page);
   await page.getByTestId(testID).click();
 }

@@ -9,6 +9,7 @@ import {
   screenshot as save,
   signIn,
   stillness,
+  tapOnceShown,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -53,8 +54,7 @@ describe('chat in the browser', () => {
       await page.getByTestId('chat-page').waitFor();
       expect(await page.getByText('Marla Quint').last().isVisible()).toBe(true);
       expect(await page.getByText('Delivery | #125448').isVisible()).toBe(true);
-      await pastDoubleTap(page);
-      await page.getByTestId('chat-close').click();
+      await tapOnceShown(page, 'chat-close');
       await page.getByTestId('chat-page').waitFor({ state: 'detached' });
       expect(await page.getByTestId('order-info-bottom-card').isVisible()).toBe(true);
       await pastDoubleTap(page);

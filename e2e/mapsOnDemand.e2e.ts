@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeSubscribePrompt, openApp, pastDoubleTap, signIn } from './browser';
+import { closeBrowser, closeSubscribePrompt, openApp, signIn, tapOnceShown } from './browser';
 
 afterAll(closeBrowser);
 
@@ -32,8 +32,7 @@ describe('the map on demand', () => {
     expect(mapCode(urls)).toEqual([]);
     expect(mapsService(urls)).toEqual([]);
 
-    await pastDoubleTap(page);
-    await page.getByTestId('order-info-accept').click();
+    await tapOnceShown(page, 'order-info-accept');
     await page.getByTestId('map-unavailable-note').waitFor();
     expect(mapCode(urls)).toHaveLength(1);
     await page.context().close();

@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeSubscribePrompt, openApp, pastDoubleTap, signIn } from './browser';
+import { closeBrowser, closeSubscribePrompt, openApp, signIn, tapOnceShown } from './browser';
 
 afterAll(closeBrowser);
 
@@ -27,9 +27,7 @@ describe('the installed web app', () => {
     // The maker's prompt comes up over the order list after a few seconds; close it first.
     await closeSubscribePrompt(page);
     await page.getByTestId('orders-new').getByTestId('order-card').first().click();
-    await page.getByTestId('order-info-accept').waitFor();
-    await pastDoubleTap(page);
-    await page.getByTestId('order-info-accept').click();
+    await tapOnceShown(page, 'order-info-accept');
     await page.getByTestId('track-order-partner').waitFor();
     await page.getByTestId('map-unavailable-note').waitFor();
     expect(errors).toEqual([]);

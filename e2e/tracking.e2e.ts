@@ -9,6 +9,7 @@ import {
   screenshot as save,
   signIn,
   stillness,
+  tapOnceShown,
   until,
 } from './browser';
 
@@ -46,9 +47,7 @@ async function openTracking(page: Page, language?: string) {
   await signIn(page, language);
   await closeSubscribePrompt(page);
   await page.getByTestId('orders-new').getByTestId('order-card').first().click();
-  await page.getByTestId('order-info-accept').waitFor();
-  await pastDoubleTap(page);
-  await page.getByTestId('order-info-accept').click();
+  await tapOnceShown(page, 'order-info-accept');
   await page.getByTestId('track-order-partner').waitFor();
   await stillness(page);
   await pastDoubleTap(page);
@@ -141,11 +140,8 @@ describe('order tracking in the browser', () => {
       await page.getByTestId('account-page').waitFor();
       // The account page's own prompt would open over the screens pushed above it.
       await closeSubscribePrompt(page);
-      await pastDoubleTap(page);
-      await page.getByTestId('account-edit-profile').click();
-      await page.getByTestId('profile-pin-on-map').waitFor();
-      await pastDoubleTap(page);
-      await page.getByTestId('profile-pin-on-map').click();
+      await tapOnceShown(page, 'account-edit-profile');
+      await tapOnceShown(page, 'profile-pin-on-map');
       await page.getByTestId('location-page').waitFor();
       await page.getByTestId('map-unavailable-note').waitFor();
       expect(
