@@ -8,7 +8,8 @@ import { closePrompt, openPage, signIn, tabContent, tap } from './road.mjs';
 import { mib, verdict } from './stats.mjs';
 
 export const heapGrowthBudget = 0.1;
-const walks = 5;
+// BENCH_WALKS=N walks the road more often, to see where the heap levels off.
+const walks = Math.max(5, Number(process.env.BENCH_WALKS ?? 5));
 
 /** Runs in the page before the app: keeps count of the timers still to fire. */
 export function countTimers() {
@@ -78,12 +79,40 @@ async function walk(page) {
   await page.getByTestId('language-submit').waitFor();
 }
 
+/** The heap by kind of content, from a snapshot: compiled code apart from the rest. */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const kinds = { code: 0, timeline: 0, rest: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const name = strings[nodes[i + nameAt]];
+    const size = nodes[i + sizeAt];
+    if (type === 'code') kinds.code += size;
+    // The browser's own entries of what the page fetched and how it shifted.
+    else if (/^(PerformanceResourceTiming|LayoutShift|blink::NetworkResourcesData)/.test(name)) {
+      kinds.timeline += size;
+    } else kinds.rest += size;
+  }
+  return kinds;
+}
+
 /** Heap, listeners, timers and nodes once the page is idle and collected. */
 async function sample(page, cdp) {
   // Let the screen's animations and pending work run out first.
   await page.waitForTimeout(1500);
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const kinds = await heapByKind(cdp);
   const listeners = {};
   for (const target of ['window', 'document']) {
     const { result } = await cdp.send('Runtime.evaluate', { expression: target });
@@ -97,6 +126,7 @@ async function sample(page, cdp) {
   const timers = await page.evaluate(() => window.__timers());
   return {
     heap: usedSize,
+    kinds,
     listeners,
     timers,
     nodes: counters.nodes,
@@ -110,7 +140,10 @@ const describe = (s) =>
   `pending timeouts ${s.timers.timeouts}`;
 
 export async function measureMemory(browser, url) {
-  const { context, page, cdp } = await openPage(browser, url, { initScripts: [countTimers] });
+  const { context, page, cdp } = await openPage(browser, url, {
+    initScripts: [countTimers],
+    intercept: false,
+  });
   try {
     await cdp.send('HeapProfiler.enable');
     const samples = [];
@@ -133,9 +166,19 @@ export async function measureMemory(browser, url) {
       nodes: last.nodes - first.nodes,
     };
     const sign = (n) => (n > 0 ? `+${n}` : `${n}`);
+    // The engine keeps compiling the functions a repeated walk makes hot; that code is
+    // the engine's, not state the app holds on to.
+    const objects = (sample) => sample.kinds.timeline + sample.kinds.rest;
+    const objectGrowth = (objects(last) - objects(first)) / objects(first);
+    const kindGrowth = (kind) => {
+      const bytes = last.kinds[kind] - first.kinds[kind];
+      return `${bytes >= 0 ? '+' : '-'}${mib(Math.abs(bytes))}`;
+    };
     return [
       `heap after ${walks} walks of the main road vs after the first (after a forced collection): ${mib(last.heap)} vs ${mib(first.heap)}, growth ${(growth * 100).toFixed(1)} % (budget ${heapGrowthBudget * 100} %) ${verdict(growth <= heapGrowthBudget)}`,
       `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}`,
+      `  of the growth (snapshots): compiled code ${kindGrowth('code')}, the browser's timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
+      `heap without compiled code (from snapshots): ${mib(objects(last))} vs ${mib(objects(first))}, growth ${(objectGrowth * 100).toFixed(1)} % (budget ${heapGrowthBudget * 100} %) ${verdict(objectGrowth <= heapGrowthBudget)}`,
       `left behind by walks 2 to ${walks}: listeners on window and document ${sign(left.listeners)}, all JS listeners ${sign(left.jsListeners)}, live intervals ${sign(left.intervals)}, pending timeouts ${sign(left.timeouts)}, DOM nodes ${sign(left.nodes)} (budget 0 each) ${verdict(Object.values(left).every((n) => n <= 0))}`,
       `  after the first walk: ${describe(first)}`,
       `  after walk ${walks}: ${describe(last)}`,

@@ -7,18 +7,28 @@ export const doubleTapWindowMs = 600;
 
 export const phone = { width: 390, height: 844 };
 
-/** A fresh phone-sized page; only the app's own server answers, the rest is offline. */
-export async function openPage(browser, url, { cpuSlowdown = 1, initScripts = [] } = {}) {
+/**
+ * A fresh phone-sized page; only the app's own server answers, the rest is
+ * offline (`intercept: false` leaves out the driver's request interception,
+ * which keeps data of its own in the page's process).
+ */
+export async function openPage(
+  browser,
+  url,
+  { cpuSlowdown = 1, initScripts = [], intercept = true } = {},
+) {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  await context.route(
-    (address) => address.hostname !== '127.0.0.1' && address.hostname !== 'localhost',
-    (route) => route.abort('internetdisconnected'),
-  );
+  if (intercept) {
+    await context.route(
+      (address) => address.hostname !== '127.0.0.1' && address.hostname !== 'localhost',
+      (route) => route.abort('internetdisconnected'),
+    );
+  }
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
