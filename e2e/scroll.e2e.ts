@@ -5,22 +5,27 @@ import {
   closeBrowser,
   closeSubscribePrompt,
   headingTop,
+  nextFrame,
   openApp,
   scrolledContainers,
   signIn,
+  stillness,
   tapOnceShown,
 } from './browser';
 
 afterAll(closeBrowser);
 
-/** Wheels down far past the end of the list under the middle of the window. */
+/**
+ * Wheels down far past the end of the list under the middle of the window,
+ * until everything has come to rest.
+ */
 async function wheelPastTheEnd(page: Page) {
   await page.mouse.move(195, 500);
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(400);
+  await stillness(page);
 }
 
 /**
