@@ -74,6 +74,9 @@ describe('account hub in the browser', () => {
     const page = await openApp();
     await signIn(page);
     await openAccountTab(page);
+    const onlineColor = () =>
+      page.getByText("You're Online").evaluate((el) => getComputedStyle(el).color);
+    const lightOnline = await onlineColor();
     await openSettings(page);
     expect(await rootBackground(page)).toBe(white);
     await choose(page, 'settings-theme', 'Dark Mode');
@@ -85,6 +88,8 @@ describe('account hub in the browser', () => {
     await page.getByTestId('settings-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('account-page').isVisible()).toBe(true);
     expect(await rootBackground(page)).toBe(black);
+    // The page under Settings was left as it was while covered, and redraws once shown.
+    expect(await onlineColor()).not.toBe(lightOnline);
     expect(await storedValue(page, 'currentThemeKey')).toBe('theme_dark');
 
     await page.reload();

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { freezeOnBlur } from '@/platform/FreezeHidden';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
 import { toCss } from '@/theme/colors';
@@ -94,7 +95,11 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
           <Stack.Navigator
             initialRouteName={initialRouteName}
             screenLayout={routeScreenLayout}
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: background },
+              freezeOnBlur,
+            }}
           >
             <Stack.Screen name={homeRouteName}>{languageScreen}</Stack.Screen>
             {routes.map(([name, component]) => (

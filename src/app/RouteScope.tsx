@@ -1,7 +1,14 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 
 import { type FocusSubscription, ScreenFocusContext } from '@/components/screenFocus';
+import { FreezeHidden } from '@/platform/FreezeHidden';
 
 import { type RouteNavigator, RouteNavigatorContext } from './useRouteNavigator';
 
@@ -29,9 +36,23 @@ export function RouteScope({
     (listener) => navigation.addListener('focus', listener),
     [navigation],
   );
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation.isFocused());
   return (
     <RouteNavigatorContext.Provider value={navigator}>
-      <ScreenFocusContext.Provider value={onFocus}>{children}</ScreenFocusContext.Provider>
+      <ScreenFocusContext.Provider value={onFocus}>
+        <FreezeHidden frozen={!focused}>{children}</FreezeHidden>
+      </ScreenFocusContext.Provider>
     </RouteNavigatorContext.Provider>
   );
 }

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/** Phones: the native stack freezes a covered screen itself (`freezeOnBlur`), after its transition. */
+export function FreezeHidden({ children }: { frozen: boolean; children: ReactNode }) {
+  return children;
+}
+
+/** The stack option that does it on phones. */
+export const freezeOnBlur = true;
