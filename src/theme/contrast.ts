@@ -34,6 +34,19 @@ export function contrastRatio(color: Color, background: Color): number {
  * dark one. Keeps the colour's hue, so a brand green stays green.
  */
 export function readableOn(color: Color, background: Color, minimum = 4.5): Color {
+  // Views ask for the same few pairs on every drawing: each is worked out once.
+  const key = `${color}/${background}/${minimum}`;
+  let found = readable.get(key);
+  if (found === undefined) {
+    found = findReadable(color, background, minimum);
+    readable.set(key, found);
+  }
+  return found;
+}
+
+const readable = new Map<string, Color>();
+
+function findReadable(color: Color, background: Color, minimum: number): Color {
   if (contrastRatio(color, background) >= minimum) return color;
   const base = composite(color, background);
   const towards = luminance(composite(background, 0xff000000)) > 0.18 ? 0 : 255;
