@@ -8,7 +8,7 @@ import { arabic } from '../src/locale/tables/arabic';
 import { english } from '../src/locale/tables/english';
 import { messages as moduleArabic } from '../src/vendalia/l10n/messages/messages_ar';
 import { messages as moduleEnglish } from '../src/vendalia/l10n/messages/messages_en';
-import { closeBrowser, doubleTapWindowMs, openApp } from './browser';
+import { closeBrowser, openApp, pastDoubleTap, stillness, tabSelected } from './browser';
 
 afterAll(closeBrowser);
 
@@ -427,17 +427,21 @@ async function tabWalk(
 
 // ---- The walk ------------------------------------------------------------
 
-/** A control of a screen just opened: a tap straight after the opening one is dropped. */
+/**
+ * A control of a screen just opened, once the screen is at rest: a tap
+ * straight after the opening one is dropped.
+ */
 async function tap(page: Page, testID: string) {
   const control = page.getByTestId(testID).last();
   await control.waitFor();
-  await page.waitForTimeout(doubleTapWindowMs);
+  await stillness(page);
+  await pastDoubleTap(page);
   await control.click();
 }
 
-async function shown(page: Page, testID: string, settle = 400) {
+async function shown(page: Page, testID: string) {
   await page.getByTestId(testID).last().waitFor();
-  await page.waitForTimeout(settle);
+  await stillness(page);
 }
 
 async function gone(page: Page, testID: string) {
@@ -447,7 +451,7 @@ async function gone(page: Page, testID: string) {
 /** The maker's prompt, due a few seconds into the order list and the account page. */
 async function awaitPrompt(page: Page) {
   await page.getByTestId('subscribe-close').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await stillness(page);
 }
 
 async function closePrompt(page: Page) {
@@ -480,12 +484,14 @@ async function walkEveryScreen(page: Page, walk: Walk, check: (screen: string) =
   await check('orders: new');
   await tap(page, 'orders-tab-past');
   // The tab labels' cross-fade ends with the page's slide.
-  await page.waitForTimeout(1200);
+  await tabSelected(page, 'orders-tab-past');
+  await stillness(page);
   await check('orders: past');
   await tap(page, 'orders-tab-new');
-  await page.waitForTimeout(500);
+  await tabSelected(page, 'orders-tab-new');
+  await stillness(page);
 
-  await page.waitForTimeout(doubleTapWindowMs);
+  await pastDoubleTap(page);
   await page.getByTestId('orders-new').getByTestId('order-card').first().click();
   await shown(page, 'order-info-bottom-card');
   await check('order details');
@@ -518,7 +524,8 @@ async function walkEveryScreen(page: Page, walk: Walk, check: (screen: string) =
   await check('add item');
   await tap(page, 'item-form-back');
   await gone(page, 'item-form-add');
-  await page.waitForTimeout(doubleTapWindowMs);
+  await stillness(page);
+  await pastDoubleTap(page);
   await page.getByTestId('items-list-sandwich').getByTestId('item-row-0-open').click();
   await shown(page, 'item-form-edit');
   await check('edit item');
@@ -573,7 +580,7 @@ async function walkEveryScreen(page: Page, walk: Walk, check: (screen: string) =
   await gone(page, 'profile-page');
 
   await tap(page, 'account-wallet-card');
-  await shown(page, 'wallet-page', 1100);
+  await shown(page, 'wallet-page');
   await check('wallet');
   await tap(page, 'wallet-send-to-bank');
   await shown(page, 'addtobank-page');
@@ -590,7 +597,7 @@ async function walkEveryScreen(page: Page, walk: Walk, check: (screen: string) =
     ['tnc', 'tnc-page', 'tnc-back'],
   ]) {
     await tap(page, `account-option-${key}`);
-    await shown(page, screen, 1100);
+    await shown(page, screen);
     await check(key);
     await tap(page, backID);
     await gone(page, screen);
@@ -600,7 +607,7 @@ async function walkEveryScreen(page: Page, walk: Walk, check: (screen: string) =
   await tap(page, 'buy-this-app-button');
   await shown(page, 'buy-this-app-page');
   await check('buy page');
-  await page.waitForTimeout(doubleTapWindowMs);
+  await pastDoubleTap(page);
   await page.getByTestId('buy-this-app-page').getByRole('button', { name: back }).click();
   await gone(page, 'buy-this-app-page');
 }
@@ -622,10 +629,7 @@ describe('accessibility of every screen', () => {
       await walkEveryScreen(page, walk, async (screen) => {
         screens.push(screen);
         // Entrances over: a text half faded in has no contrast to measure.
-        await page.waitForTimeout(1100);
-        await page.waitForFunction(() =>
-          document.getAnimations().every((a) => a.playState !== 'running'),
-        );
+        await stillness(page);
         findings.push(...(await axeFindings(page, screen)));
         const controls = await page.evaluate(collectControls);
         const shown = await page.evaluate(shownTexts);
