@@ -7,13 +7,15 @@ const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 export const phone = { width: 390, height: 844 };
 
-let browser: Browser | undefined;
+// The launch itself is kept, so that tests run at once share one browser
+// instead of each starting one that nobody closes.
+let browser: Promise<Browser> | undefined;
 
 /** Where the page keeps the stamp of its latest pointer or key event. */
 const lastPressKey = 'e2eLastPressAt';
 
-export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
+export function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: chromiumArgs,
@@ -22,8 +24,9 @@ export async function launch(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched)?.close();
 }
 
 /**
