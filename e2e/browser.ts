@@ -88,9 +88,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   }
 }
 
-/** How long after a tap the app takes a tap at the same spot on a new screen for its second half. */
-export const doubleTapWindowMs = doubleTapWindow;
-
 /**
  * Until a tap is sure to pass the app's double-tap guard: a tap at about the
  * same spot as the last one, on a screen shown since, is dropped while it
