@@ -1,5 +1,5 @@
 import type { DirectionsClient } from '@/platform/directions/types';
-import { setLogSink } from '@/platform/log';
+import { captureLogLines } from '@/test/logLines';
 import type { LatLng, MapMarker, MarkerIcon } from '@/platform/maps/mapTypes';
 
 import {
@@ -34,21 +34,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** The debug log's lines, taken fresh for every test. */
-function capturedLog() {
-  const lines: string[] = [];
-  let previous: ReturnType<typeof setLogSink> | undefined;
-  beforeEach(() => {
-    lines.length = 0;
-    previous = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => {
-    if (previous) setLogSink(previous);
-  });
-  return lines;
-}
-
-const lines = capturedLog();
+const lines = captureLogLines();
 
 function bloc(
   points: () => Promise<LatLng[]> = async () => route,
