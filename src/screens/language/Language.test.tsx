@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { renderApp, renderAppIn, settle } from '@/test/renderApp';
+import { createCatalogueTables } from '@/locale/catalogues';
+import { tableLoaders } from '@/locale/tableLoaders';
+import type { LanguageTable } from '@/locale/tables/english';
+import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
 
 const rowMarks = () =>
   screen.getAllByRole('radio').map((row) => (row.props.accessibilityState?.checked ? 'on' : 'off'));
@@ -34,6 +37,26 @@ describe('Language screen', () => {
     expect(store.entries.get('currentLanguageKey')).toBe('ro');
     // The sign-in flow opens over it, already in Romanian.
     expect(screen.getByText('Continuă')).toBeTruthy();
+  });
+
+  it('fetches a tapped language before Submit, once', async () => {
+    // A German table that comes only when fetched, a moment later (as a web chunk does).
+    const fetchGerman = jest.fn(
+      () =>
+        new Promise<LanguageTable>((resolve) =>
+          setTimeout(() => resolve(tableLoaders.de() as LanguageTable), 100),
+        ),
+    );
+    await renderApp({ tables: createCatalogueTables({ ...tableLoaders, de: fetchGerman }) });
+    fireEvent.press(screen.getByText('Deutsch'));
+    expect(fetchGerman).toHaveBeenCalledTimes(1);
+    // The screen stays English until Submit.
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('language-submit'));
+    await settle();
+    expect(screen.getByText('Weiter')).toBeTruthy();
+    expect(fetchGerman).toHaveBeenCalledTimes(1);
   });
 
   it('comes up with the stored language selected', async () => {

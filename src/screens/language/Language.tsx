@@ -10,7 +10,7 @@ import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { Screen } from '@/components/Screen';
 import { AppConfig } from '@/locale/appConfig';
 import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
 import { closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { useTheme } from '@/theme/hooks';
@@ -31,12 +31,20 @@ export function Language({ entered = false }: LanguageProps) {
   const languageCubit = useLanguageCubit();
   const locale = useCurrentLocale();
   const routes = useRouteNavigator();
+  const prefetchTexts = usePrefetchTexts();
   // Chosen once from the locale of the first build; a locale read later does not move it.
   const [selectedIndex, setSelectedIndex] = useState(() => initialSelection(locale.languageCode));
 
   useEffect(() => {
     releaseLaunchScreen();
   }, []);
+
+  // The chosen language's texts are fetched meanwhile, so that the next page comes up in it at once.
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    const code = codeAt(index);
+    if (code !== undefined) prefetchTexts(code);
+  };
 
   const submit = () => {
     const code = codeAt(selectedIndex);
@@ -83,7 +91,7 @@ export function Language({ entered = false }: LanguageProps) {
                 title={language.name}
                 index={i}
                 selectedIndex={selectedIndex}
-                onTap={() => setSelectedIndex(i)}
+                onTap={() => select(i)}
               />
             </View>
           ))}
