@@ -14,7 +14,7 @@ import {
 import { DirectionView } from '@/platform/DirectionView';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
-import { showFirstScreenAddress } from '@/platform/firstScreenAddress';
+import { showHomeLocation } from '@/platform/homeLocation';
 import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
 import { debugLog } from '@/platform/log';
 import { Language } from '@/screens/language/Language';
@@ -167,7 +167,7 @@ function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackPar
 /** The language screen on its own, with the address and title the navigator would give it. */
 function FirstScreen({ navigator }: { navigator: RouteNavigator }) {
   const title = documentTitleOf(homeRouteName, useAppLocalizations());
-  useEffect(() => showFirstScreenAddress(title), [title]);
+  useEffect(() => showHomeLocation(title), [title]);
   useEffect(prefetchAfterStart, []);
   return (
     <RouteNavigatorContext.Provider value={navigator}>
