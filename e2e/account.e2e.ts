@@ -42,7 +42,16 @@ async function closePromptIfOpen(page: Page) {
 async function tap(page: Page, testID: string) {
   await pastDoubleTap(page);
   await closePromptIfOpen(page);
-  await page.getByTestId(testID).click();
+  const target = page.getByTestId(testID);
+  try {
+    await target.click({ timeout: 5000 });
+  } catch (error) {
+    // The prompt opened over the page between the look and the click.
+    if (!(await page.getByTestId('subscribe-close').isVisible())) throw error;
+    await closePromptIfOpen(page);
+    await pastDoubleTap(page);
+    await target.click();
+  }
 }
 
 async function openAccountTab(page: Page) {
