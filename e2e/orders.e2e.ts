@@ -66,7 +66,9 @@ describe('store home in the browser', () => {
 
     await cards(page, 'orders-past').first().click();
     await page.getByText('Delivery | AE5587').waitFor();
-    expect(await page.getByText('Marla Quint').isVisible()).toBe(true);
+    expect(await page.getByTestId('order-info-customer').getByText('Marla Quint').isVisible()).toBe(
+      true,
+    );
     await stillness(page);
     await screenshot(page, 'orderinfo-light');
     await pastDoubleTap(page);
@@ -172,6 +174,26 @@ describe('store home in the browser', () => {
     expect(trail.filter((stop) => stop.includes('orders-new<')).length).toBeGreaterThan(0);
     expect(await scrolledContainers(page)).toEqual([]);
     expect(await headingTop(page, 'My Orders')).toBeLessThan(20);
+    await page.context().close();
+  });
+
+  it('shows one tab page at a time and starts it afresh when the user comes back', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await tabSelected(page, 'orders-tab-past');
+
+    await page.getByTestId('bar-item-1').click();
+    await page.getByRole('heading', { name: 'Table Booking' }).waitFor();
+    // The other tabs' pages can be neither seen nor reached.
+    for (const heading of ['My Orders', 'My Items']) {
+      expect(await page.getByRole('heading', { name: heading, exact: true }).count()).toBe(0);
+    }
+
+    await page.getByTestId('bar-item-0').click();
+    await page.getByRole('heading', { name: 'My Orders' }).waitFor();
+    await tabSelected(page, 'orders-tab-new');
+    expect(await cards(page, 'orders-new').first().isVisible()).toBe(true);
     await page.context().close();
   });
 

@@ -19,14 +19,13 @@ export const interactionBudgetMs = 100;
 
 // The checks run in the page, so each stands on its own.
 
-/** The tab's page is drawn with its content, and no other tab's is left. */
+/** The tab's page is drawn with its content, and no other tab's is on screen. */
 function tabShown({ index, content }) {
-  const shown = document.querySelector(content[index]);
-  return (
-    !!shown &&
-    shown.getBoundingClientRect().height > 0 &&
-    content.every((c, i) => i === index || !document.querySelector(c))
-  );
+  const onScreen = (selector) =>
+    [...document.querySelectorAll(selector)].some(
+      (el) => el.checkVisibility() && el.getBoundingClientRect().height > 0,
+    );
+  return content.every((c, i) => onScreen(c) === (i === index));
 }
 
 /** The app's root is in the chosen theme's background. */

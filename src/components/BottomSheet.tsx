@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
 import { DirectionView } from '@/platform/DirectionView';
+import { ModalLayer } from '@/platform/ModalLayer';
 import { usePalette } from '@/theme/hooks';
 
 import { scrollRegion } from './scrollRegion';
@@ -51,7 +52,7 @@ export function BottomSheet({
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType="fade"
@@ -91,7 +92,7 @@ export function BottomSheet({
           </ScrollView>
         </Animated.View>
       </DirectionView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/images';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 import { kCardBackgroundColor, toCss } from '@/theme/colors';
 
 import { TextField } from './TextField';
+import { Picture } from './Picture';
 
 const cardBackground = toCss(kCardBackgroundColor);
 
@@ -19,13 +20,7 @@ export function CustomSearchBar() {
         textRole={searchRole}
         textColor="black"
         frame="none"
-        leading={
-          <Image
-            source={images['images/icons/ic_search.png']}
-            style={styles.icon}
-            accessibilityIgnoresInvertColors
-          />
-        }
+        leading={<Picture source={images['images/icons/ic_search.png']} style={styles.icon} />}
       />
     </View>
   );

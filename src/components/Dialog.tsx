@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { DirectionView } from '@/platform/DirectionView';
+import { ModalLayer } from '@/platform/ModalLayer';
 import { kMainColor } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
@@ -56,7 +57,7 @@ export function Dialog({
   const actionColor = readableOn(kMainColor, palette.argb.card);
   const close = () => onRequestClose?.();
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType="fade"
@@ -103,7 +104,7 @@ export function Dialog({
           </View>
         </View>
       </DirectionView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, KeyboardTypeOptions } from 'react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePalette } from '@/theme/hooks';
 
 import { TextField } from './TextField';
+import { Picture } from './Picture';
 
 /** `none` draws no line at all; `underline` is the platform's default field line. */
 export type EntryFieldBorder = 'none' | 'underline';
@@ -42,11 +43,7 @@ export function EntryField({ image, border, suffixIcon, label, ...field }: Entry
       trailing={suffixIcon}
       leading={
         image ? (
-          <Image
-            source={image}
-            style={[styles.icon, { tintColor: palette.primary }]}
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={image} style={[styles.icon, { tintColor: palette.primary }]} />
         ) : undefined
       }
     />

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -63,9 +63,12 @@ export function TabPages<P extends TabPage>({
   const toPager = (i: number) => (reversed ? last - i : i);
 
   const renderScene = ({ route }: SceneRendererProps & { route: P }) => (
-    <HiddenPage hidden={route.key !== shown}>
-      <View style={[styles.fill, { direction: wanted }]}>{renderPage(route)}</View>
-    </HiddenPage>
+    <TabScene<P>
+      page={route}
+      hidden={route.key !== shown}
+      direction={wanted}
+      renderPage={renderPage}
+    />
   );
 
   const options = Object.fromEntries(
@@ -123,6 +126,30 @@ export function TabPages<P extends TabPage>({
     </View>
   );
 }
+
+interface TabSceneProps<P extends TabPage> {
+  page: P;
+  hidden: boolean;
+  direction: 'ltr' | 'rtl';
+  renderPage: (page: P) => ReactNode;
+}
+
+/**
+ * One page. Memoised: the tab view redraws its pages whenever it measures
+ * itself, and a page only needs drawing when its owner draws it anew.
+ */
+const TabScene = memo(function TabScene<P extends TabPage>({
+  page,
+  hidden,
+  direction,
+  renderPage,
+}: TabSceneProps<P>) {
+  return (
+    <HiddenPage hidden={hidden}>
+      <View style={[styles.fill, { direction }]}>{renderPage(page)}</View>
+    </HiddenPage>
+  );
+}) as <P extends TabPage>(props: TabSceneProps<P>) => ReactNode;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

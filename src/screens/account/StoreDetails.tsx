@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
@@ -61,12 +62,11 @@ function StorePicture() {
     );
   }
   return (
-    <Image
+    <Picture
       source={accountImages['images/Layer 1.png']}
       resizeMode="cover"
       onError={() => setFailed(true)}
       style={styles.picture}
-      accessibilityIgnoresInvertColors
       testID="store-picture"
     />
   );

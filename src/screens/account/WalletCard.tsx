@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
@@ -36,11 +37,10 @@ export function WalletCard() {
         <Text textRole={balanceRole}>{ltr(sampleStore.balance)}</Text>
       </View>
       <View style={styles.spacer} />
-      <Image
+      <Picture
         source={accountImages['images/account/arrows.png']}
         resizeMode="contain"
         style={[styles.arrows, rtl ? styles.mirrored : null]}
-        accessible={false}
       />
       <View style={styles.end} />
     </Tappable>

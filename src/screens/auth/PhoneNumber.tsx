@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useId } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LoginStackParamList } from '@/app/navigation';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
@@ -37,24 +38,22 @@ export function PhoneNumber({ navigation }: Props) {
   return (
     <Screen padTop={false}>
       <FadeSlideUp style={styles.body}>
-        <Image
+        <Picture
           source={pictures.background}
           resizeMode="cover"
           style={styles.background}
           testID="phone-background"
-          accessibilityIgnoresInvertColors
         />
         <FadeScale
           fadeDuration={300}
           scaleDuration={500}
           style={[styles.centred, { top: 0.1 * height, height: 0.2 * height }]}
         >
-          <Image
+          <Picture
             source={pictures.logo}
             resizeMode="contain"
             style={styles.picture}
             testID="phone-logo"
-            accessibilityIgnoresInvertColors
           />
         </FadeScale>
         <FadeScale
@@ -62,12 +61,11 @@ export function PhoneNumber({ navigation }: Props) {
           scaleDuration={500}
           style={[styles.centred, { top: 0.3 * height, height: 0.35 * height }]}
         >
-          <Image
+          <Picture
             source={pictures.hero}
             resizeMode="contain"
             style={styles.picture}
             testID="phone-hero"
-            accessibilityIgnoresInvertColors
           />
         </FadeScale>
         <View

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
@@ -75,7 +76,8 @@ function buildBarItems(
   ));
 }
 
-function BarItemView({
+// Memoised: a tap redraws only the two items whose selection changes.
+const BarItemView = memo(function BarItemView({
   item,
   index,
   selected,
@@ -123,10 +125,10 @@ function BarItemView({
     }).start();
   };
 
-  const indicatorColor = fill.interpolate({
-    inputRange: [0, 1],
-    outputRange: [indicatorOff, indicatorOn],
-  });
+  const indicatorColor = useMemo(
+    () => fill.interpolate({ inputRange: [0, 1], outputRange: [indicatorOff, indicatorOn] }),
+    [fill],
+  );
 
   return (
     <Tappable
@@ -143,10 +145,9 @@ function BarItemView({
         style={[styles.indicator, { backgroundColor: indicatorColor }]}
       />
       <View style={styles.iconRow}>
-        <Image
+        <Picture
           source={images[item.iconAsset]}
           style={[styles.icon, { tintColor: selected ? selectedColor : unselectedIconColor }]}
-          accessibilityIgnoresInvertColors
           testID={`bar-icon-${index}`}
         />
         <Animated.View
@@ -172,7 +173,7 @@ function BarItemView({
       </View>
     </Tappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -6,31 +6,32 @@ import { useAppLocalizations } from '@/locale/LocalizationScope';
 
 import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { buildBarItems } from './barItems';
+import { HomeTabPage } from './HomeTabPage';
 import { homeTabs } from './homeTabs';
 
 /**
- * The store home: one tab page at a time above the bottom bar. Only the shown
- * page exists, so switching tabs ends the old page and starts the new one afresh.
+ * The store home: one tab page at a time above the bottom bar. Switching tabs
+ * ends the old page and starts the new one afresh.
  */
 export function OrderItemAccount() {
   const strings = useAppLocalizations();
   // Always opens on the orders tab.
   const [currentIndex, setCurrentIndex] = useState(0);
-  const Page = homeTabs[currentIndex]!;
+  const barItems = useMemo(() => buildBarItems(strings), [strings]);
   return (
     <Screen
       padTop={false}
       bottomActionStyle={styles.bar}
       bottomAction={
         <AnimatedBottomBar
-          barItems={buildBarItems(strings)}
+          barItems={barItems}
           selectedBarIndex={currentIndex}
           onBarTap={setCurrentIndex}
         />
       }
     >
       <View style={styles.body}>
-        <Page key={currentIndex} />
+        <HomeTabPage pages={homeTabs} current={currentIndex} />
       </View>
     </Screen>
   );

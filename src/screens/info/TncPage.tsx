@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
+import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
@@ -38,7 +39,7 @@ export function TncPage() {
       }
     >
       <View style={[styles.band, { backgroundColor: palette.card }]}>
-        <Image source={logo} resizeMode="contain" style={styles.logo} accessible={false} />
+        <Picture source={logo} resizeMode="contain" style={styles.logo} />
       </View>
       {sections.map((heading, index) => (
         <View key={index} style={styles.section} testID="tnc-section">

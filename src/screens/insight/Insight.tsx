@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import {
@@ -165,7 +166,7 @@ function buildProductTile(
   const english = { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' } as const;
   return (
     <View key={index} style={styles.product} testID="insight-product">
-      <Image source={product.image} resizeMode="cover" style={styles.productImage} />
+      <Picture source={product.image} resizeMode="cover" style={styles.productImage} />
       <View style={styles.productText}>
         <Text textRole={productNameRole} color={colors.name} style={english}>
           {product.name}

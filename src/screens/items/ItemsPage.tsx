@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
@@ -44,27 +44,21 @@ export function ItemsPage() {
   const selectedColor = readableOn(kMainColor, background);
   const unselectedColor = readableOn(kTextColor, background);
 
+  const openItem = useCallback(() => routes.push('edititem'), [routes]);
+  const changeStock = useCallback(
+    (i: number, inStock: boolean) => setSandwichItems((items) => withStock(items, i, inStock)),
+    [],
+  );
   const renderScene = ({ route }: SceneRendererProps & { route: CategoryTab }) => (
-    <HiddenPage hidden={route.key !== tabs[index].key}>
-      <ScrollView
-        testID={`items-list-${route.key}`}
-        style={styles.scroller}
-        contentContainerStyle={styles.list}
-      >
-        {sandwichItems.map((item, i) => (
-          <View key={i}>
-            {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
-            <MenuItemTile
-              item={item}
-              stockLabel={stockLabel}
-              onOpen={() => routes.push('edititem')}
-              onStockChange={(inStock) => setSandwichItems((items) => withStock(items, i, inStock))}
-              testID={`item-row-${i}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </HiddenPage>
+    <ItemList
+      categoryKey={route.key}
+      hidden={route.key !== tabs[index].key}
+      items={sandwichItems}
+      stockLabel={stockLabel}
+      divider={palette.divider}
+      onOpen={openItem}
+      onStockChange={changeStock}
+    />
   );
 
   return (
@@ -128,6 +122,53 @@ export function ItemsPage() {
     </View>
   );
 }
+
+interface ItemListProps {
+  categoryKey: string;
+  hidden: boolean;
+  items: readonly MenuItem[];
+  stockLabel: string;
+  divider: string;
+  onOpen: () => void;
+  onStockChange: (index: number, inStock: boolean) => void;
+}
+
+/**
+ * One category's rows. Memoised: the tab view redraws its pages whenever it
+ * measures itself, and the rows only need drawing when what they show changes.
+ */
+const ItemList = memo(function ItemList({
+  categoryKey,
+  hidden,
+  items,
+  stockLabel,
+  divider,
+  onOpen,
+  onStockChange,
+}: ItemListProps) {
+  return (
+    <HiddenPage hidden={hidden}>
+      <ScrollView
+        testID={`items-list-${categoryKey}`}
+        style={styles.scroller}
+        contentContainerStyle={styles.list}
+      >
+        {items.map((item, i) => (
+          <View key={i}>
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: divider }]} /> : null}
+            <MenuItemTile
+              item={item}
+              stockLabel={stockLabel}
+              onOpen={onOpen}
+              onStockChange={(inStock) => onStockChange(i, inStock)}
+              testID={`item-row-${i}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </HiddenPage>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

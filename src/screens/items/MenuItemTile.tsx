@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
@@ -60,11 +61,10 @@ export function MenuItemTile({
               {item.name}
             </Text>
             <View style={styles.priceRow}>
-              <Image
+              <Picture
                 source={itemImages[item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png']}
                 style={styles.mark}
                 testID={item.isVeg ? 'item-veg-mark' : 'item-nonveg-mark'}
-                accessibilityIgnoresInvertColors
               />
               <Text textRole={priceRole} color={readableOn(kDisabledColor, background)}>
                 {priceText(item.price)}
@@ -108,13 +108,12 @@ function Thumbnail({ image }: { image: string }) {
     );
   }
   return (
-    <Image
+    <Picture
       source={source}
       resizeMode="cover"
       onError={() => setFailed(true)}
       style={styles.thumbnail}
       testID="item-thumbnail"
-      accessibilityIgnoresInvertColors
     />
   );
 }

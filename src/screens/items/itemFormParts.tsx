@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
@@ -78,12 +79,7 @@ export const formRoles = {
 export function buildImageSection(colors: FormColors) {
   return (
     <View style={styles.image} testID="item-image">
-      <Image
-        source={itemImages['images/2.png']}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={itemImages['images/2.png']} resizeMode="cover" style={styles.picture} />
       <View style={[styles.badge, { borderColor: colors.palette.card }]}>
         <Icon name="camera-alt" size={18} color={colors.palette.white} />
       </View>

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text, useTextStyle } from '@/components/Text';
 import { images } from '@/images';
@@ -76,11 +77,7 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
         </View>
       </View>
       <View style={[styles.address, { backgroundColor: toCss(withAlpha(kMainColor, 40)) }]}>
-        <Image
-          source={images['images/map_pin.png']}
-          style={styles.addressPin}
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images['images/map_pin.png']} style={styles.addressPin} />
         <Text
           textRole="fieldText"
           numberOfLines={1}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
 import { kDangerColor, kSuccessColor } from '@/theme/palette';
@@ -34,7 +35,7 @@ export function buildBottomActionCard({
       ]}
     >
       <View style={styles.partner}>
-        <Image source={images['images/profile.jpg']} style={styles.avatar} />
+        <Picture source={images['images/profile.jpg']} style={styles.avatar} />
         <View style={styles.partnerText}>
           <Text textRole="itemTitle">Odell Brisk</Text>
           <Text textRole={partnerSubtitleRole}>{strings?.deliveryPartner ?? ''}</Text>

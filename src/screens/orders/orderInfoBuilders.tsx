@@ -1,6 +1,7 @@
-import { Image, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { type ImageName, images } from '@/images';
@@ -110,7 +111,7 @@ export function buildOrderItem(
       style={[styles.itemRow, { backgroundColor: palette.background }]}
       testID="order-info-item"
     >
-      <Image source={images[image]} style={styles.itemImage} />
+      <Picture source={images[image]} style={styles.itemImage} />
       <Text textRole="sectionTitle" style={styles.itemName}>
         {name}
       </Text>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -69,11 +70,10 @@ export function buildProfileImageSection(palette: Palette, caption: string) {
         {caption}
       </Text>
       <View style={styles.picture}>
-        <Image
+        <Picture
           source={profileImages['images/Layer 1.png']}
           resizeMode="cover"
           style={styles.image}
-          accessibilityIgnoresInvertColors
         />
         <View style={styles.badge}>
           <Icon name="camera-alt" size={20} color="#ffffff" />

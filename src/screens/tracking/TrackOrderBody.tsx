@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { CustomAppBar } from '@/components/CustomAppBar';
@@ -7,6 +7,7 @@ import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { EntryField } from '@/components/EntryField';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
@@ -133,11 +134,7 @@ function TrackOrderAppBar({ onClose }: { onClose: () => void }) {
           style={[styles.partner, { backgroundColor: palette.background }]}
           testID="track-order-partner"
         >
-          <Image
-            source={images['images/profile.jpg']}
-            style={styles.avatar}
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={images['images/profile.jpg']} style={styles.avatar} />
           <View style={styles.partnerText}>
             <Text textRole={partnerName} numberOfLines={1}>
               Odell Brisk

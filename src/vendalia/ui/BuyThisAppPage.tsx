@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { settings } from '@/platform/settings';
@@ -111,7 +112,7 @@ function OfferButton({
       style={[styles.offer, { backgroundColor: toCss(fill) }]}
       testID={testID}
     >
-      <Image source={icon} style={styles.offerIcon} resizeMode="contain" />
+      <Picture source={icon} style={styles.offerIcon} resizeMode="contain" />
       <Text textRole={offerRole} color={textColor} style={styles.offerLabel}>
         {lead}
         <Text textRole={offerRole} color={textColor} weight="700">

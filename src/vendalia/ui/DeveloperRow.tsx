@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { settings } from '@/platform/settings';
@@ -35,7 +36,7 @@ export function DeveloperRow({
         {strings.developedBy}
       </Text>
       <View style={styles.gap} />
-      <Image
+      <Picture
         source={logos[logoAsset]}
         resizeMode="contain"
         style={styles.logo}

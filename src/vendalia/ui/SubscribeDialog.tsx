@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -112,11 +113,10 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         />
       </ScrollView>
       <View style={styles.picture}>
-        <Image
+        <Picture
           source={popupImage}
           resizeMode="contain"
           style={styles.fill}
-          accessibilityIgnoresInvertColors
           testID="subscribe-picture"
         />
       </View>
