@@ -197,6 +197,28 @@ describe('store home in the browser', () => {
     await page.context().close();
   });
 
+  it('leaves no empty layer in the page behind as the tab pages come and go', async () => {
+    const page = await openApp();
+    await signIn(page);
+    // A modal's layer sits right under the body; a closed one left behind is empty.
+    const emptyLayers = () =>
+      page.evaluate(
+        () =>
+          [...document.body.children].filter(
+            (el) => el.childElementCount === 0 && el.tagName === 'DIV',
+          ).length,
+      );
+    const before = await emptyLayers();
+    for (const tab of [1, 2, 3, 0, 3, 0]) {
+      await pastDoubleTap(page);
+      await page.getByTestId(`bar-item-${tab}`).click();
+      await tabSelected(page, `bar-item-${tab}`);
+    }
+    await stillness(page);
+    expect(await emptyLayers()).toBe(before);
+    await page.context().close();
+  });
+
   it('switches the bottom-bar tab with Space as with Enter', async () => {
     const page = await openApp();
     await signIn(page);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/locale/LocalizationScope';
@@ -54,7 +54,11 @@ export function Switch({
   const rtl = useTextDirection() === 'rtl';
   const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
 
+  // Only a change slides the thumb; a switch that appears is drawn where it rests.
+  const shownValue = useRef(value);
   useEffect(() => {
+    if (shownValue.current === value) return undefined;
+    shownValue.current = value;
     const animation = Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: 150,
@@ -69,10 +73,10 @@ export function Switch({
   const track = value
     ? (activeTrackColor ?? withOpacity(activeThumbColor, 0.5))
     : (inactiveTrackColor ?? withAlpha(dark ? white : black, 0x52));
-  const translateX = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, rtl ? -travel : travel],
-  });
+  const translateX = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [0, rtl ? -travel : travel] }),
+    [position, rtl],
+  );
 
   return (
     <Tappable

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+// The browser's variant: the other tabs' pages drawn ahead and hidden.
+import { HomeTabPage } from './HomeTabPage.web';
+
+const shown: string[] = [];
+
+/** A page that counts its visits and keeps a tap count of its own. */
+function page(name: string) {
+  return function Page() {
+    const [taps, setTaps] = useState(0);
+    useEffect(() => {
+      shown.push(name);
+    }, []);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
+        <Text>{`${name} ${taps}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
+const pages = [page('orders'), page('table')];
+
+describe('HomeTabPage on the web', () => {
+  beforeEach(() => {
+    shown.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts only the shown page, and a page the user comes back to afresh', async () => {
+    const { rerender } = render(<HomeTabPage pages={pages} current={0} />);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    // The other page is drawn ahead but not started.
+    expect(shown).toEqual(['orders']);
+    fireEvent.press(screen.getByText('orders 0'));
+    expect(screen.getByText('orders 1')).toBeTruthy();
+
+    rerender(<HomeTabPage pages={pages} current={1} />);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(shown).toEqual(['orders', 'table']);
+
+    rerender(<HomeTabPage pages={pages} current={0} />);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(shown).toEqual(['orders', 'table', 'orders']);
+    expect(screen.getByText('orders 0')).toBeTruthy();
+  });
+});
