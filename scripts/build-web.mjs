@@ -29,6 +29,7 @@ export function buildWeb() {
   });
   linkFonts(distDir);
   prefetchNextChunks(distDir);
+  hintEagerCompile(distDir);
   // The stored theme's background from the first paint (see launch-background.mjs).
   writeLaunchBackground(distDir);
   // Last, once every other file of the export is in place: the offline precache.
@@ -137,6 +138,22 @@ export function prefetchNextChunks(dist) {
   const index = join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
   writeFileSync(index, html.replace('</head>', `${metas.join('')}</head>`));
+}
+// ---- Compiling the first screen's code -----------------------------------
+// Nearly every function of the entry chunk runs before the first screen. The
+// engine would first skim each one and parse it again when it is called; the
+// hint has it compile them at once, while the file streams in.
+
+const entryChunk = /^index-[0-9a-f]+\.js$/;
+const eagerHint = '//# allFunctionsCalledOnLoad\n';
+
+export function hintEagerCompile(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  for (const file of readdirSync(dir).filter((f) => entryChunk.test(f))) {
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(eagerHint)) writeFileSync(path, eagerHint + code);
+  }
 }
 // ---------------------------------------------------------------------------
 
