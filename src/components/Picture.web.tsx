@@ -93,7 +93,7 @@ interface Resolved {
 }
 
 /** The address of a picture: the export's asset record, a registered asset or an address. */
-export function pictureOf(source: ImageSourcePropType): Resolved | null {
+function pictureOf(source: ImageSourcePropType): Resolved | null {
   const first = Array.isArray(source) ? source[0] : source;
   if (typeof first === 'string') return { uri: first };
   if (typeof first === 'number') {
