@@ -1,9 +1,7 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { type ReactNode, Suspense, use, useMemo } from 'react';
 
-const never = new Promise<never>(() => {});
-
-function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  if (frozen) use(never);
+function Suspender({ wait, children }: { wait: Promise<never> | null; children: ReactNode }) {
+  if (wait) use(wait);
   return children;
 }
 
@@ -13,9 +11,13 @@ function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode 
  * shown again). It suspends, so React leaves it as it is.
  */
 export function FreezeHidden({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  // React hangs its wake-up callbacks, which hold the screen's fibres, on the
+  // promise it waits for: one shared for good would keep every screen ever
+  // frozen. Each freeze waits on its own, dropped with it.
+  const wait = useMemo(() => (frozen ? new Promise<never>(() => {}) : null), [frozen]);
   return (
     <Suspense fallback={null}>
-      <Suspender frozen={frozen}>{children}</Suspender>
+      <Suspender wait={wait}>{children}</Suspender>
     </Suspense>
   );
 }
