@@ -1,17 +1,17 @@
 import {
   createNavigationContainerRef,
+  type DocumentTitleOptions,
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { freezeOnBlur } from '@/platform/FreezeHidden';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
-import { toCss } from '@/theme/colors';
-import { useTheme } from '@/theme/hooks';
+import { kMainColor, toCss } from '@/theme/colors';
 import { BuyThisApp } from '@/vendalia/vendalia';
 
 import { useDocumentTitle } from './documentTitle';
@@ -21,6 +21,32 @@ import { routeScreenLayout } from './RouteScope';
 import { PageRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The navigation library's own theme. Every screen draws its background in
+ * the app's theme (and the app's root behind them all), so the stack itself is
+ * clear and need not follow a theme change: a change then redraws the screens,
+ * not the navigator and every route of it.
+ */
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: toCss(kMainColor),
+    background: 'transparent',
+    card: 'transparent',
+    text: toCss(kMainColor),
+    border: 'transparent',
+    notification: toCss(kMainColor),
+  },
+  fonts: {
+    regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'OpenSans_500Medium', fontWeight: '500' as const },
+    bold: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
+  },
+};
+
+const screenOptions = { headerShown: false, freezeOnBlur };
 
 export interface AppNavigatorProps {
   /** The route the stack opens on: the language screen, unless a test asks for another. */
@@ -35,35 +61,46 @@ export interface AppNavigatorProps {
  * after the first screen.
  */
 export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavigatorProps) {
-  const theme = useTheme();
   const direction = useTextDirection();
   const languageCode = useLanguageCode();
+  const locale = useMemo(() => ({ languageCode }), [languageCode]);
+  const documentTitle = useDocumentTitle();
+  return (
+    <>
+      {/* The promotion module's catalogue, last of the app's, and its dialog layer. */}
+      <BuyThisApp.Scope locale={locale}>
+        <RouteStack
+          initialRouteName={initialRouteName}
+          then={then}
+          direction={direction}
+          documentTitle={documentTitle}
+        />
+      </BuyThisApp.Scope>
+      <ToastHost />
+    </>
+  );
+}
+
+interface RouteStackProps extends Required<Pick<AppNavigatorProps, 'initialRouteName'>> {
+  then?: RouteName;
+  direction: TextDirection;
+  documentTitle: DocumentTitleOptions;
+}
+
+/**
+ * The navigation container and the stack. A language change gives it a new
+ * title formatter only; the routes stay as they are and redraw by themselves.
+ */
+const RouteStack = memo(function RouteStack({
+  initialRouteName,
+  then,
+  direction,
+  documentTitle,
+}: RouteStackProps) {
   const routes = useMemo(() => new PageRoutes().routes(), []);
   const linking = useMemo(() => buildLinking(routes), [routes]);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const pending = useRef(then);
-  const dark = theme.brightness === 'dark';
-  const background = toCss(theme.scaffoldBackgroundColor);
-  const navigationTheme = useMemo(
-    () => ({
-      dark,
-      colors: {
-        primary: toCss(theme.primaryColor),
-        background,
-        card: toCss(theme.cardColor),
-        text: toCss(theme.secondaryHeaderColor),
-        border: toCss(theme.dividerColor),
-        notification: toCss(theme.primaryColor),
-      },
-      fonts: {
-        regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' as const },
-        medium: { fontFamily: 'OpenSans_500Medium', fontWeight: '500' as const },
-        bold: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
-        heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
-      },
-    }),
-    [background, dark, theme],
-  );
 
   // Handed over from the start-up, the language screen is already on show.
   const [entered] = useState(then !== undefined);
@@ -73,6 +110,7 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
   // to StrictMode's second mount); a step of its own, so that the browser's
   // Back returns to the language screen.
   const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
   useEffect(() => {
     const route = pending.current;
     if (!ready || !route) return;
@@ -80,40 +118,37 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
     navigationRef.dispatch(StackActions.push(route));
   }, [navigationRef, ready]);
 
-  return (
-    <>
-      {/* The promotion module's catalogue, last of the app's, and its dialog layer. */}
-      <BuyThisApp.Scope locale={{ languageCode }}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          direction={direction}
-          documentTitle={useDocumentTitle()}
-          onReady={() => setReady(true)}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenLayout={routeScreenLayout}
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: background },
-              freezeOnBlur,
-            }}
-          >
-            <Stack.Screen name={homeRouteName}>{languageScreen}</Stack.Screen>
-            {routes.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {/* The promotion module's buy page: not one of the named routes. */}
-            <Stack.Screen
-              name={BuyThisApp.pageRoute.name as keyof RootStackParamList}
-              component={BuyThisApp.pageRoute.component}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BuyThisApp.Scope>
-      <ToastHost />
-    </>
+  const stack = useMemo(
+    () => (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenLayout={routeScreenLayout}
+        screenOptions={screenOptions}
+      >
+        <Stack.Screen name={homeRouteName}>{languageScreen}</Stack.Screen>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {/* The promotion module's buy page: not one of the named routes. */}
+        <Stack.Screen
+          name={BuyThisApp.pageRoute.name as keyof RootStackParamList}
+          component={BuyThisApp.pageRoute.component}
+        />
+      </Stack.Navigator>
+    ),
+    [initialRouteName, languageScreen, routes],
   );
-}
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      direction={direction}
+      documentTitle={documentTitle}
+      onReady={onReady}
+    >
+      {stack}
+    </NavigationContainer>
+  );
+});

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueTables } from '@/locale/catalogues';
 import { LanguageCubitScope, useCurrentLocale } from '@/locale/hooks';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import {
   LocalizationScope,
+  type TextDirection,
   useAppLocalizations,
   useLanguageCode,
   useTextDirection,
@@ -98,23 +99,32 @@ function LocalizedApp({
 
 /** The root view: direction and language of the layout, the theme's background. */
 function AppFrame({ children }: { children: ReactNode }) {
-  const theme = useTheme();
   const direction = useTextDirection();
   const languageCode = useLanguageCode();
+  // The direction's view passes it on to everything below: it redraws only
+  // when the direction does, not with every language or theme.
+  const themed = useMemo(() => <ThemedFrame direction={direction}>{children}</ThemedFrame>, [
+    children,
+    direction,
+  ]);
+  return (
+    <DirectionView direction={direction} lang={languageCode} style={styles.frame}>
+      {themed}
+    </DirectionView>
+  );
+}
+
+function ThemedFrame({ direction, children }: { direction: TextDirection; children: ReactNode }) {
+  const theme = useTheme();
   const dark = theme.brightness === 'dark';
   const background = toCss(theme.scaffoldBackgroundColor);
   useEffect(() => paintPageBackground(background), [background]);
   return (
-    <DirectionView
-      direction={direction}
-      lang={languageCode}
-      style={[styles.root, { backgroundColor: background }]}
-      testID="app-root"
-    >
+    <View style={[styles.root, { backgroundColor: background, direction }]} testID="app-root">
       <StatusBar style={dark ? 'light' : 'dark'} />
       {children}
       <ThemeFade color={theme.scaffoldBackgroundColor} />
-    </DirectionView>
+    </View>
   );
 }
 
@@ -177,6 +187,7 @@ function FirstScreen({ navigator }: { navigator: RouteNavigator }) {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   // The toast host parks its box below the screen; it must not make the page scroll.
   root: { flex: 1, overflow: 'hidden' },
 });
