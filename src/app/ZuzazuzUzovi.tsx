@@ -103,10 +103,10 @@ function AppFrame({ children }: { children: ReactNode }) {
   const languageCode = useLanguageCode();
   // The direction's view passes it on to everything below: it redraws only
   // when the direction does, not with every language or theme.
-  const themed = useMemo(() => <ThemedFrame direction={direction}>{children}</ThemedFrame>, [
-    children,
-    direction,
-  ]);
+  const themed = useMemo(
+    () => <ThemedFrame direction={direction}>{children}</ThemedFrame>,
+    [children, direction],
+  );
   return (
     <DirectionView direction={direction} lang={languageCode} style={styles.frame}>
       {themed}
