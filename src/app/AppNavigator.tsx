@@ -81,7 +81,8 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
   );
 }
 
-interface RouteStackProps extends Required<Pick<AppNavigatorProps, 'initialRouteName'>> {
+interface RouteStackProps {
+  initialRouteName: keyof RootStackParamList;
   then?: RouteName;
   direction: TextDirection;
   documentTitle: DocumentTitleOptions;
