@@ -72,13 +72,23 @@ export async function timeInteraction(page, shown, arg, act) {
   });
 }
 
+/** How long a press rests on the control in a tap. */
+export const pressMs = 100;
+
 /**
- * A plain click at the middle of the element, with no checks of the driver's
- * own inside the timed events.
+ * A tap at the middle of the element as a hand gives it: the pointer comes onto
+ * the control, presses, rests for a tap's length and lifts. The driver's own
+ * click presses and releases at once, so the release would wait behind the
+ * handling of the press, time no user sees while still pressing. No checks of
+ * the driver's own run inside the timed events.
  */
 export async function clickAt(page, locator) {
   await locator.waitFor();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to click');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(pressMs);
+  await page.mouse.down();
+  await page.waitForTimeout(pressMs);
+  await page.mouse.up();
 }
