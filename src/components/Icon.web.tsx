@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { iconFont } from '@/platform/fonts';
+import { look } from '@/theme/looks';
 
 import glyphMap from '../../assets/fonts/MaterialIcons.json';
 import type { IconProps } from './Icon';
@@ -16,7 +17,7 @@ export function Icon({ name, size, color, style, testID }: IconProps) {
       selectable={false}
       testID={testID}
       aria-hidden
-      style={[{ fontSize: size, color }, style, styles.face]}
+      style={[look({ fontSize: size, color }), style, styles.face]}
     >
       {code === undefined ? '?' : String.fromCodePoint(code)}
     </Text>

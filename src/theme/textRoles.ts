@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { FontWeight, Script } from './fonts';
+import { look } from './looks';
 import { type ColorRef, resolveColor } from './palette';
 import type { AppTheme, TextRole, TextRoleName } from './style';
 import { resolveTextRole } from './text';
@@ -87,23 +88,6 @@ function toTextRole(theme: AppTheme, named: NamedTextRole, overrides?: TextOverr
 }
 
 const cache = new WeakMap<AppTheme, Map<string, TextStyle>>();
-const looks = new Map<string, TextStyle>();
-
-/**
- * One registered style object per distinct look. The browser then draws a text
- * by its classes, resolved once, instead of resolving and writing an inline
- * style on every redraw; its fields stay readable on every platform.
- */
-function registered(style: TextStyle): TextStyle {
-  const key = JSON.stringify(style);
-  let found = looks.get(key);
-  if (!found) {
-    found = StyleSheet.create({ look: Object.freeze(style) }).look;
-    looks.set(key, found);
-  }
-  return found;
-}
-
 /**
  * The drawable style of a role in a theme and script: the same object for the
  * same look, so a redraw of an unchanged text changes nothing.
@@ -116,7 +100,7 @@ export function roleStyle(
 ): TextStyle {
   if (typeof role !== 'string' || overrides) {
     const named = typeof role === 'string' ? textRoles[role] : role;
-    return registered(resolveTextRole(toTextRole(theme, named, overrides), theme, script));
+    return look(resolveTextRole(toTextRole(theme, named, overrides), theme, script));
   }
   let byRole = cache.get(theme);
   if (!byRole) {
@@ -126,7 +110,7 @@ export function roleStyle(
   const key = `${script}:${role}`;
   let style = byRole.get(key);
   if (!style) {
-    style = registered(resolveTextRole(toTextRole(theme, textRoles[role]), theme, script));
+    style = look(resolveTextRole(toTextRole(theme, textRoles[role]), theme, script));
     byRole.set(key, style);
   }
   return style;
