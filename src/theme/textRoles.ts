@@ -88,6 +88,7 @@ function toTextRole(theme: AppTheme, named: NamedTextRole, overrides?: TextOverr
 }
 
 const cache = new WeakMap<AppTheme, Map<string, TextStyle>>();
+
 /**
  * The drawable style of a role in a theme and script: the same object for the
  * same look, so a redraw of an unchanged text changes nothing.
