@@ -15,6 +15,10 @@ export function textStyle(
   return resolveTextRole({ ...base, ...overrides }, theme, script);
 }
 
+// The browser's name for the platform's own face: one lookup, where the
+// toolkit's list of system faces makes the browser try each missing one first.
+const platformFace = 'system-ui, sans-serif';
+
 export function resolveTextRole(
   role: TextRole,
   theme: AppTheme,
@@ -26,6 +30,7 @@ export function resolveTextRole(
   };
   const face = faceFor(role.family, role.weight, script);
   if (face) style.fontFamily = face;
+  else if (Platform.OS === 'web') style.fontFamily = platformFace;
   // A browser draws letters the face lacks (Arabic in a Latin text) from a
   // fallback face, at this weight; the named face claims every weight, so
   // nothing is faked. Phones would fake a bold on top of a bold face.
