@@ -12,6 +12,7 @@ export default (_context: ConfigContext): ExpoConfig => ({
   icon: './assets/app/icon.png',
   scheme: 'restrostore',
   userInterfaceStyle: 'automatic',
+  experiments: { reactCompiler: true },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.example.restrostore',
