@@ -89,9 +89,20 @@ function toTextRole(theme: AppTheme, named: NamedTextRole, overrides?: TextOverr
 
 const cache = new WeakMap<AppTheme, Map<string, TextStyle>>();
 
+/** One key per look: a screen's own role written inline finds the style of the same role. */
+function lookKey(role: TextRoleRef, script: Script, overrides?: TextOverrides): string {
+  const named =
+    typeof role === 'string'
+      ? role
+      : `${role.base}|${role.size ?? ''}|${role.weight ?? ''}|${role.color ?? ''}|${role.letterSpacing ?? ''}`;
+  if (!overrides) return `${script}:${named}`;
+  const { color, weight, size } = overrides;
+  return `${script}:${named}:${color ?? ''}|${weight ?? ''}|${size ?? ''}`;
+}
+
 /**
  * The drawable style of a role in a theme and script: the same object for the
- * same look, so a redraw of an unchanged text changes nothing.
+ * same look, so a redraw of an unchanged text changes nothing and costs a lookup.
  */
 export function roleStyle(
   theme: AppTheme,
@@ -99,20 +110,17 @@ export function roleStyle(
   script: Script = 'latin',
   overrides?: TextOverrides,
 ): TextStyle {
-  if (typeof role !== 'string' || overrides) {
-    const named = typeof role === 'string' ? textRoles[role] : role;
-    return look(resolveTextRole(toTextRole(theme, named, overrides), theme, script));
+  let styles = cache.get(theme);
+  if (!styles) {
+    styles = new Map();
+    cache.set(theme, styles);
   }
-  let byRole = cache.get(theme);
-  if (!byRole) {
-    byRole = new Map();
-    cache.set(theme, byRole);
-  }
-  const key = `${script}:${role}`;
-  let style = byRole.get(key);
+  const key = lookKey(role, script, overrides);
+  let style = styles.get(key);
   if (!style) {
-    style = look(resolveTextRole(toTextRole(theme, textRoles[role]), theme, script));
-    byRole.set(key, style);
+    const named = typeof role === 'string' ? textRoles[role] : role;
+    style = look(resolveTextRole(toTextRole(theme, named, overrides), theme, script));
+    styles.set(key, style);
   }
   return style;
 }
