@@ -4,7 +4,8 @@
 // - interactions: a tab switch, a language Submit and a theme choice, from
 //   the tap to the frame that shows the change (bench/interactions.mjs);
 // - memory: the heap after five walks of the main road against the first, and
-//   the listeners and timers left behind (bench/memory.mjs).
+//   the listeners and timers left behind (bench/memory.mjs);
+// - the machine's own speed, before and after (bench/hostSpeed.mjs).
 //
 //   npm run bench    (SKIP_BUILD=1 reuses the export, BENCH_RUNS=N for more runs,
 //                     BENCH_ONLY=first,interactions,memory for some parts)
@@ -14,6 +15,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { measureFirstLoad } from './bench/firstLoad.mjs';
+import { measureHostSpeed } from './bench/hostSpeed.mjs';
 import { measureInteractions } from './bench/interactions.mjs';
 import { measureMemory } from './bench/memory.mjs';
 import { runs } from './bench/stats.mjs';
@@ -34,11 +36,13 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const print = (lines) => lines.forEach((line) => console.log(line));
 
 try {
+  print([await measureHostSpeed(browser, 'before')]);
   if (hello) {
     print(await measureFirstLoad({ browser, distDir, ours: ours.url, hello: hello.url, runs }));
   }
   if (parts.has('interactions')) print(await measureInteractions(browser, ours.url, runs));
   if (parts.has('memory')) print(await measureMemory(browser, ours.url));
+  print([await measureHostSpeed(browser, 'after')]);
 } finally {
   await browser.close();
   ours.server.close();
