@@ -17,7 +17,10 @@ describe('roleStyle', () => {
     const plain = roleStyle(appTheme, 'body');
     const bold = roleStyle(appTheme, 'body', 'latin', { weight: '700' });
     const dark = roleStyle(darkTheme, 'body');
-    expect(new Set([plain, bold, dark]).size).toBe(3);
+    const spaced = roleStyle(appTheme, { base: 'bodyLarge', size: 14, letterSpacing: 1 });
+    const green = roleStyle(appTheme, 'body', 'latin', { color: 0xff4caf50 });
+    expect(new Set([plain, bold, dark, spaced, green]).size).toBe(5);
+    expect(spaced.letterSpacing).toBe(1);
     expect([plain.fontSize, plain.fontFamily, bold.fontFamily]).toEqual([
       14,
       'ProductSans_400Regular',

@@ -91,13 +91,8 @@ const cache = new WeakMap<AppTheme, Map<string, TextStyle>>();
 
 /** One key per look: a screen's own role written inline finds the style of the same role. */
 function lookKey(role: TextRoleRef, script: Script, overrides?: TextOverrides): string {
-  const named =
-    typeof role === 'string'
-      ? role
-      : `${role.base}|${role.size ?? ''}|${role.weight ?? ''}|${role.color ?? ''}|${role.letterSpacing ?? ''}`;
-  if (!overrides) return `${script}:${named}`;
-  const { color, weight, size } = overrides;
-  return `${script}:${named}:${color ?? ''}|${weight ?? ''}|${size ?? ''}`;
+  const named = typeof role === 'string' ? role : JSON.stringify(role);
+  return overrides ? `${script}:${named}:${JSON.stringify(overrides)}` : `${script}:${named}`;
 }
 
 /**
