@@ -108,6 +108,7 @@ function collectControls(): Control[] {
       if (up.hasAttribute('inert')) return 'inert';
       const s = getComputedStyle(up);
       if (s.display === 'none') return 'display:none';
+      if (up !== el && s.contentVisibility === 'hidden') return 'content-visibility:hidden';
       if (Number(s.opacity) === 0) return 'opacity:0';
     }
     if (getComputedStyle(el).visibility === 'hidden') return 'visibility:hidden';

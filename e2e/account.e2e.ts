@@ -10,6 +10,7 @@ import {
   signIn,
   stillness,
   storedValue,
+  tabThrough,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -144,6 +145,25 @@ describe('account hub in the browser', () => {
     await page.getByTestId('language-submit').waitFor();
     expect(await page.getByText('Select Language').isVisible()).toBe(true);
     expect(await page.getByTestId('account-page').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('keeps the page under Settings out of sight and out of Tab, and shows it again as it was', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    const logout = page.getByTestId('account-logout');
+    const placeBefore = await logout.boundingBox();
+    await openSettings(page);
+    // The covered page stays in the document, but nothing of it is drawn or reachable.
+    expect(await logout.evaluate((el) => el.checkVisibility())).toBe(false);
+    const trail = await tabThrough(page, 12);
+    expect(trail.filter((stop) => stop.includes('account-page'))).toEqual([]);
+
+    await tap(page, 'settings-back');
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+    expect(await logout.evaluate((el) => el.checkVisibility())).toBe(true);
+    expect(await logout.boundingBox()).toEqual(placeBefore);
     await page.context().close();
   });
 

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
-import { freezeOnBlur } from '@/platform/FreezeHidden';
+import { freezeOnBlur, stackPresentation } from '@/platform/FreezeHidden';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
 import { kMainColor, toCss } from '@/theme/colors';
@@ -46,7 +46,7 @@ const navigationTheme = {
   },
 };
 
-const screenOptions = { headerShown: false, freezeOnBlur };
+const screenOptions = { headerShown: false, freezeOnBlur, presentation: stackPresentation };
 
 export interface AppNavigatorProps {
   /** The route the stack opens on: the language screen, unless a test asks for another. */

@@ -7,3 +7,6 @@ export function FreezeHidden({ children }: { frozen: boolean; children: ReactNod
 
 /** The stack option that does it on phones. */
 export const freezeOnBlur = true;
+
+/** The phones' stack presents its screens in its own way. */
+export const stackPresentation = undefined;
