@@ -20,6 +20,12 @@ jest.mock('expo-status-bar', () => {
   const { createElement } = require('react');
   return { StatusBar: (props: object) => createElement('ExpoStatusBar', props) };
 });
+// A native command (the pager's setPage on a tab change) has no view to reach
+// in tests, and React Native's renderer logs an error for each one.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  dispatchCommand: jest.fn(),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

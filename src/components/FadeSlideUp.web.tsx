@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { FadeSlideUpProps } from './FadeSlideUp';
 
@@ -8,7 +8,7 @@ import type { FadeSlideUpProps } from './FadeSlideUp';
  * page's own animations, so the first screen needs no animation library.
  */
 export function FadeSlideUp({ children, style, duration = 500, appear = true }: FadeSlideUpProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

@@ -8,7 +8,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 function Suspender({ wait, children }: { wait: Promise<never> | null; children: ReactNode }) {
   if (wait) use(wait);
@@ -46,7 +46,7 @@ export function FreezeHidden({ frozen, children }: { frozen: boolean; children: 
   const wait = useMemo(() => (frozen ? new Promise<never>(() => {}) : null), [frozen]);
   // React lets go of the refs in a page it hides, so the node is kept apart.
   const page = useRef<HTMLElement>(null);
-  const keepNode = useCallback((node: View | null) => {
+  const keepNode = useCallback((node: ViewInstance | null) => {
     if (node) page.current = node as unknown as HTMLElement;
   }, []);
   return (

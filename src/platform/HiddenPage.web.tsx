@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { HiddenPageProps } from './HiddenPage';
 
@@ -8,7 +8,7 @@ import type { HiddenPageProps } from './HiddenPage';
  * Tab order: the browser's `inert` does both, for every control inside.
  */
 export function HiddenPage({ hidden, children }: HiddenPageProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = hidden;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { InertProps } from './Inert';
 
 /** The browser's `inert`: no focus, no clicks, nothing for a screen reader inside. */
 export function Inert({ inert, ...rest }: InertProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = inert;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { type Color, toCss } from './colors';
 import { themeChangeDuration, themeFadeStart, usePreviousColor } from './themeFadeState';
@@ -10,7 +10,7 @@ import { themeChangeDuration, themeFadeStart, usePreviousColor } from './themeFa
  */
 export function ThemeFade({ color }: { color: Color }) {
   const previous = usePreviousColor(color);
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

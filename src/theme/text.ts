@@ -24,7 +24,8 @@ export function resolveTextRole(
   theme: AppTheme,
   script: Script = 'latin',
 ): TextStyle {
-  const style: TextStyle = {
+  // Built a field at a time; React Native's style types are read-only.
+  const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {
     fontSize: role.size,
     color: toCss(role.color ?? theme.colorScheme.onSurface),
   };

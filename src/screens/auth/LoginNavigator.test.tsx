@@ -15,7 +15,7 @@ import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
 
 import { LoginNavigator } from './LoginNavigator';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];
 
 beforeEach(() => {
@@ -35,7 +35,8 @@ afterEach(() => jest.restoreAllMocks());
 /** The Android back button: the newest listener first, until one takes it. */
 async function systemBack() {
   act(() => {
-    for (const listener of [...backListeners].reverse()) if (listener()) break;
+    for (const listener of [...backListeners].reverse())
+      if (listener({ type: 'hardwareBackPress', timeStamp: 0 })) break;
   });
   await settle();
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
@@ -62,15 +62,15 @@ export function ChatWidget() {
 
   return (
     <Screen appBar={header} testID="chat-page">
-      <ImageBackground
-        source={images['images/overlay.png']}
-        resizeMode="cover"
-        style={styles.body}
-        imageStyle={styles.overlay}
-      >
+      <View style={styles.body}>
+        <Image
+          source={images['images/overlay.png']}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.overlay]}
+        />
         <MessageStream />
         {buildInputArea(message, setMessage, texts.send)}
-      </ImageBackground>
+      </View>
     </Screen>
   );
 }
