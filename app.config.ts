@@ -4,6 +4,31 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // it comes from the environment at build time and is never written here.
 const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim() || undefined;
 
+/**
+ * The store id of both phone apps (Android package, iOS bundle id). A store
+ * ties the app to it for good, so a maker publishing under their own name sets
+ * APP_ID before the first upload. One value for both platforms, so it must
+ * also be a valid Java package name.
+ */
+export const applicationId = process.env.APP_ID?.trim() || 'com.restrostore.owner';
+if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(applicationId)) {
+  throw new Error(`APP_ID "${applicationId}" is not a reverse-domain id like com.example.app`);
+}
+
+// Written by `eas init`: EAS builds and the remote version numbers need it.
+const easProjectId = process.env.EAS_PROJECT_ID?.trim() || undefined;
+
+/** The interface languages, declared to iOS so that it offers each of them for this app. */
+export const appLanguages = ['en', 'ar', 'pt', 'fr', 'id', 'es', 'it', 'tr', 'sw', 'de', 'ro'];
+
+/** What the app never does, though the template or a library asks for it. */
+export const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 export default (_context: ConfigContext): ExpoConfig => ({
   name: 'Restro Store',
   slug: 'restro-store',
@@ -13,16 +38,21 @@ export default (_context: ConfigContext): ExpoConfig => ({
   scheme: 'restrostore',
   userInterfaceStyle: 'automatic',
   experiments: { reactCompiler: true },
+  ...(easProjectId && { extra: { eas: { projectId: easProjectId } } }),
   ios: {
     supportsTablet: false,
-    bundleIdentifier: 'com.example.restrostore',
+    bundleIdentifier: applicationId,
+    // Only the HTTPS the system provides: no export-compliance papers needed.
+    config: { usesNonExemptEncryption: false },
+    infoPlist: { CFBundleLocalizations: appLanguages },
   },
   android: {
-    package: 'com.example.restrostore',
+    package: applicationId,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: '#FFFFFF',
     },
+    blockedPermissions,
   },
   web: {
     bundler: 'metro',

@@ -57,6 +57,8 @@ check('phone bundles', 'npx', [
   '--output-dir',
   `${reports}/native`,
 ]);
+// The Android and iOS projects, generated offline with and without a Maps key.
+check('native projects', 'node', ['scripts/prebuild-check.mjs']);
 jestLayer('unit and component tests', 'npx', ['jest', '--ci'], `${reports}/unit.json`);
 jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.json`);
 // The browser tests built the export: it must carry no key, plain http address or source map.
