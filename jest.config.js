@@ -1,6 +1,9 @@
-/** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, run once as on iOS and once as on Android (each
+ * file compiled for that phone: `Platform.OS`, `.ios.ts` / `.android.ts`
+ * files); browser tests live in e2e/ and run under Playwright.
+ */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache (a fresh clone) makes the first render of a file slow.
   testTimeout: 30000,
@@ -10,5 +13,12 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-tab-view|react-native-pager-view)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios' },
+    { ...shared, preset: 'jest-expo/android' },
   ],
 };
