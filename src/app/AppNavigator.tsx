@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
-import { freezeOnBlur, stackPresentation } from '@/platform/FreezeHidden';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
 import { kMainColor, toCss } from '@/theme/colors';
@@ -19,6 +18,7 @@ import { buildLinking } from './linking';
 import { homeRouteName, type RootStackParamList, type RouteName } from './navigation';
 import { routeScreenLayout } from './RouteScope';
 import { PageRoutes } from './routes';
+import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,8 +45,6 @@ const navigationTheme = {
     heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
   },
 };
-
-const screenOptions = { headerShown: false, freezeOnBlur, presentation: stackPresentation };
 
 export interface AppNavigatorProps {
   /** The route the stack opens on: the language screen, unless a test asks for another. */
@@ -119,6 +117,8 @@ const RouteStack = memo(function RouteStack({
     navigationRef.dispatch(StackActions.push(route));
   }, [navigationRef, ready]);
 
+  // Redrawn only when the direction changes (into or out of Arabic).
+  const screenOptions = useMemo(() => stackScreenOptions(direction), [direction]);
   const stack = useMemo(
     () => (
       <Stack.Navigator
@@ -137,7 +137,7 @@ const RouteStack = memo(function RouteStack({
         />
       </Stack.Navigator>
     ),
-    [initialRouteName, languageScreen, routes],
+    [initialRouteName, languageScreen, routes, screenOptions],
   );
 
   return (
