@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
+import { useModalFocus } from '@/platform/modalFocus';
 
 export interface DialogFrameProps {
   children: ReactNode;
@@ -47,9 +48,18 @@ export function DialogFrame({
   }, [onDismiss]);
 
   // Escape from a control inside the dialog closes it (keys reach views on the web only).
-  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
-    if ((event.nativeEvent?.key ?? event.key) === 'Escape') onDismiss();
+  const onKeyDown = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    if ((event.nativeEvent?.key ?? event.key) !== 'Escape') return;
+    event.preventDefault?.();
+    onDismiss();
   };
+  // The keyboard's focus moves in while it is open, and Escape from elsewhere closes it too.
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, onDismiss);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
@@ -65,6 +75,7 @@ export function DialogFrame({
       <KeyboardFrame style={styles.passThrough}>
         <View style={[styles.center, styles.passThrough]}>
           <View
+            ref={dialog}
             role="dialog"
             aria-modal
             aria-label={label}
