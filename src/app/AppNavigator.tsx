@@ -11,6 +11,7 @@ import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/
 import { freezeOnBlur, stackPresentation } from '@/platform/FreezeHidden';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
+import { LanguageUnavailableToast } from '@/screens/language/LanguageUnavailableToast';
 import { kMainColor, toCss } from '@/theme/colors';
 import { BuyThisApp } from '@/vendalia/vendalia';
 
@@ -77,6 +78,7 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
         />
       </BuyThisApp.Scope>
       <ToastHost />
+      <LanguageUnavailableToast />
     </>
   );
 }

@@ -63,7 +63,7 @@ export function AppProviders({ store = persistentStore, tables, children }: AppP
   const [startup] = useState(() => new StartupReads(2));
   return (
     <LanguageCubitScope.Provider
-      create={() => new LanguageCubit(store)}
+      create={() => new LanguageCubit(store, tables)}
       start={(cubit) => startup.add(cubit.getCurrentLanguage())}
     >
       <ThemeCubitScope.Provider

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, type Ref, useContext } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
@@ -8,6 +8,7 @@ import {
   type PressableProps,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -31,6 +32,8 @@ export interface TappableProps extends Omit<
    * agree; `label` is still the name phones read.
    */
   labelFromContent?: boolean;
+  /** The control's view, for a group that moves the focus itself (a roving radio group). */
+  ref?: Ref<View>;
 }
 
 // Roles the browser does not activate with Space by itself (it does for buttons).

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
+import type { RadioItemProps } from '@/components/radioKeys';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
@@ -100,6 +101,7 @@ export function buildRadioOption(
   value: 0 | 1,
   itemType: number,
   onSelect: (value: 0 | 1) => void,
+  keys?: RadioItemProps,
 ) {
   const selected = itemType === value;
   return (
@@ -110,6 +112,7 @@ export function buildRadioOption(
       onPress={() => onSelect(value)}
       style={styles.radio}
       testID={`item-type-${value}`}
+      {...keys}
     >
       <Icon
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
