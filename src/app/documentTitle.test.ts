@@ -1,7 +1,7 @@
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
 
-import { appName, documentTitleOf, routeTitle } from './documentTitle';
+import { appName, documentTitleOf, homeTabTitle, routeTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { homeRouteName } from './navigation';
 import { PageRoutes } from './routes';
@@ -38,6 +38,17 @@ describe('browser tab titles', () => {
         expect(title).not.toContain('_');
       }
     }
+  });
+
+  it.each([
+    [0, english, 'My Orders · Restro Store'],
+    [1, english, 'Table Booking · Restro Store'],
+    [2, english, 'My Items · Restro Store'],
+    [3, english, 'Account · Restro Store'],
+    [1, german, 'Tischreservierung · Restro Store'],
+    [3, german, 'Konto · Restro Store'],
+  ])('names the store home by its shown tab %i', (tab, strings, title) => {
+    expect(documentTitleOf('order_item_account', strings, homeTabTitle(tab, strings))).toBe(title);
   });
 
   it('shows the app name alone for a page it does not know', () => {

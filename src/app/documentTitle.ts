@@ -64,15 +64,33 @@ export function routeTitle(
   return Object.hasOwn(titles, route) ? titles[route as TitledRoute] : undefined;
 }
 
-/** "Page · Restro Store", or the app's name alone for a page without a title. */
-export function documentTitleOf(route: string | undefined, strings: AppLocalizations | undefined) {
-  const title = route === undefined ? undefined : routeTitle(route, strings)?.trim();
+/** The store home's title for each of its tabs, in bar order: the shown page's own heading. */
+export function homeTabTitle(index: number, strings: AppLocalizations | undefined) {
+  return [strings?.orderText, strings?.tableBooking, strings?.myitems, strings?.accountText][index];
+}
+
+/**
+ * "Page · Restro Store", or the app's name alone for a page without a title. A
+ * screen that shows one of several pages names the shown one (`shownTitle`).
+ */
+export function documentTitleOf(
+  route: string | undefined,
+  strings: AppLocalizations | undefined,
+  shownTitle?: string,
+) {
+  const title = (
+    shownTitle ?? (route === undefined ? undefined : routeTitle(route, strings))
+  )?.trim();
   return title ? `${title} · ${appName}` : appName;
 }
 
+/** The `title` a screen set on its route for the page it shows now, if any. */
+const shownTitleOf = (options: Record<string, unknown> | undefined) =>
+  typeof options?.title === 'string' ? options.title : undefined;
+
 const cache = new WeakMap<AppLocalizations, DocumentTitleOptions>();
 const withoutCatalogue: DocumentTitleOptions = {
-  formatter: (_, route) => documentTitleOf(route?.name, undefined),
+  formatter: (options, route) => documentTitleOf(route?.name, undefined, shownTitleOf(options)),
 };
 
 /**
@@ -84,7 +102,9 @@ export function useDocumentTitle(): DocumentTitleOptions {
   if (!strings) return withoutCatalogue;
   let options = cache.get(strings);
   if (!options) {
-    options = { formatter: (_, route) => documentTitleOf(route?.name, strings) };
+    options = {
+      formatter: (shown, route) => documentTitleOf(route?.name, strings, shownTitleOf(shown)),
+    };
     cache.set(strings, options);
   }
   return options;

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { homeTabTitle } from '@/app/documentTitle';
+import { useShownPageTitle } from '@/app/useShownPageTitle';
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 
@@ -18,6 +20,8 @@ export function OrderItemAccount() {
   // Always opens on the orders tab.
   const [currentIndex, setCurrentIndex] = useState(0);
   const barItems = useMemo(() => buildBarItems(strings), [strings]);
+  // The browser tab names the shown tab's page, not the shell.
+  useShownPageTitle(homeTabTitle(currentIndex, strings));
   return (
     <Screen
       padTop={false}
