@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteNavigator } from '@/app/useRouteNavigator';
@@ -8,6 +7,7 @@ import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { IconButton } from '@/components/IconButton';
 import { Screen } from '@/components/Screen';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
@@ -59,7 +59,7 @@ export function WalletPage() {
       testID="wallet-page"
     >
       {/* Light status bar icons over the green bar. */}
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <FadeSlideUp style={styles.body}>
         <Wallet />
       </FadeSlideUp>
