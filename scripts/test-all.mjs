@@ -75,6 +75,8 @@ jestLayer(
   { ...keyed, DIST_DIR: keyedDist },
 );
 check('keyed web export scan', 'node', ['scripts/scan-export.mjs', '--keyed', keyedDist], keyed);
+// A keyless export built after a keyed one on the same transform cache holds no key.
+check('settings kept to their own build', 'node', ['scripts/build-cache-check.mjs']);
 check('dependency audit', 'node', ['scripts/audit.mjs']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
