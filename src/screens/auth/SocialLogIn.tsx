@@ -57,6 +57,7 @@ export function SocialLogIn({ navigation }: Props) {
           label={strings?.mobileNumber}
           image={images['images/icons/ic_phone.png']}
           keyboardType="number-pad"
+          accepts="phone"
           testID="social-phone"
         />
       </View>

@@ -94,6 +94,7 @@ function buildInputField(
       borderColor={withAlpha(kDisabledColor, 40)}
       focusBorderColor={kDisabledColor}
       keyboardType={keyboardType}
+      accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
       autoCapitalize={keyboardType ? 'none' : 'sentences'}
       maxLines={maxLines}
       style={styles.field}

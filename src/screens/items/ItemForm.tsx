@@ -106,6 +106,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
             edit ? '6.00' : t('enterItemPrice'),
             colors,
             'item-price',
+            'decimal',
           ),
           buildLabeledEntryField(
             kind,
@@ -113,6 +114,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
             edit ? '5.00' : t('enterItemPrice'),
             colors,
             'item-discounted-price',
+            'decimal',
           ),
         ),
       )}

@@ -125,6 +125,7 @@ function buildSection(
         onSubmitEditing={onAdd}
         returnKeyType="done"
         keyboardType="phone-pad"
+        accepts="phone"
         hint="Enter Number"
         hintRole={hintRole}
         hintColor={hintColor}
@@ -165,7 +166,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16 },
   field: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  number: { flex: 1 },
+  // A long number wraps within the row instead of pushing its delete button out.
+  number: { flex: 1, minWidth: 0 },
   divider: {
     height: 3,
     backgroundColor: toCss(kMutedSurfaceColor),
