@@ -154,6 +154,17 @@ describe('LanguageCubit', () => {
       },
     );
 
+    it('keeps a failure told while no one listened for the first listener, once', async () => {
+      const { tables } = germanFailing(2);
+      const cubit = new LanguageCubit(createMemoryStore(), tables);
+      await cubit.setCurrentLanguage('de');
+      const first = jest.fn();
+      const second = jest.fn();
+      cubit.onUnavailable(first);
+      cubit.onUnavailable(second);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    });
+
     it('stores and switches only once the texts are here', async () => {
       let arrive: (table: LanguageTable) => void = () => {};
       const de = jest.fn(() => new Promise<LanguageTable>((resolve) => (arrive = resolve)));

@@ -18,6 +18,9 @@ export class LanguageCubit extends Cubit<Locale> {
   private choices = 0;
   // Choices whose texts could not be fetched; the toast host tells the user of each.
   private readonly unavailableListeners = new Set<() => void>();
+  // Told while no one listened (the first screen's Submit can fail before the
+  // navigator, and the toast host with it, is up): kept for the first listener.
+  private unheard = false;
   // The language a choice waits for while its texts are on their way.
   private pendingCode: string | undefined;
   // Counts the calls of setCurrentLanguage, so that only the latest one applies.
@@ -38,6 +41,10 @@ export class LanguageCubit extends Cubit<Locale> {
   /** Tells `listener` each time a chosen language is kept out because its texts did not come. */
   onUnavailable(listener: () => void): () => void {
     this.unavailableListeners.add(listener);
+    if (this.unheard) {
+      this.unheard = false;
+      listener();
+    }
     return () => {
       this.unavailableListeners.delete(listener);
     };
@@ -68,6 +75,7 @@ export class LanguageCubit extends Cubit<Locale> {
       if (request !== this.requests || this.choices !== choicesBefore) return false;
       this.pendingCode = undefined;
       if (!arrived) {
+        if (this.unavailableListeners.size === 0) this.unheard = true;
         for (const listener of [...this.unavailableListeners]) listener();
         return false;
       }

@@ -109,7 +109,7 @@ export function Language({ entered = false }: LanguageProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // In line with the rows below when no chevron stands before it.
-  titleAlone: { paddingStart: 20 },
+  titleAlone: { marginStart: 20 },
   list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
   row: { marginBottom: 12 },
 });
