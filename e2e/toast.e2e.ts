@@ -1,15 +1,8 @@
 import { expect } from '@jest/globals';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type MakerServer, startMakerServer } from '../src/vendalia/test/makerServer';
 import { closeBrowser, openApp, screenshot, signIn, stillness } from './browser';
-
-// The maker's service, when the build was made with a base URL for it: its
-// requests are handed to a stand-in on a free port of 127.0.0.1. Without one,
-// the app has nowhere to send an address. (Read by name: the test's transform
-// would otherwise inline it as the app's.)
-const settingName = 'EXPO_PUBLIC_MAKER_BASE_URL';
-const makerBaseUrl = globalThis.process.env[settingName]?.trim().replace(/\/+$/, '') || undefined;
+import { type MakerServer, makerBaseUrl, routeMaker, startMakerServer } from './maker';
 
 let maker: MakerServer;
 
@@ -27,28 +20,6 @@ beforeEach(() => {
   maker.answerWith(200);
 });
 
-const cors = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Content-Type',
-  'Access-Control-Allow-Methods': 'POST',
-};
-
-/** The maker's address on the page leads to the stand-in, `delayMs` late. */
-async function routeMaker(page: Page, delayMs = 0) {
-  if (!makerBaseUrl) return;
-  await page.route(`${makerBaseUrl}/**`, async (route: Route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: cors });
-      return;
-    }
-    const path = new URL(request.url()).pathname;
-    const response = await route.fetch({ url: maker.baseUrl + path });
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
-  });
-}
-
 /** Signs in and waits for the prompt over the orders tab, at rest. */
 async function prompt(page: Page, language?: string) {
   await signIn(page, language);
@@ -57,21 +28,41 @@ async function prompt(page: Page, language?: string) {
 }
 
 /**
- * Notes, every frame, which toast is drawn at more than half its strength,
- * until `stop` says the last one has gone.
+ * Notes, every frame, which of `texts` is drawn on screen at more than half
+ * its strength (its own opacity and that of every box around it), if any.
  */
-async function watchToasts(page: Page) {
-  await page.evaluate(() => {
+async function watchToasts(page: Page, texts: string[]) {
+  await page.evaluate((wanted) => {
     const frames: { at: number; text: string | null }[] = [];
     (globalThis as unknown as { toastFrames: typeof frames }).toastFrames = frames;
+    const strength = (element: Element) => {
+      let opacity = 1;
+      for (let up: Element | null = element; up; up = up.parentElement) {
+        opacity *= Number(getComputedStyle(up).opacity);
+      }
+      return opacity;
+    };
+    const drawn = () => {
+      for (const element of document.querySelectorAll('body *')) {
+        const text = element.textContent;
+        if (element.children.length || !text || !wanted.includes(text)) continue;
+        const box = element.getBoundingClientRect();
+        const onScreen = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+        if (onScreen && strength(element) > 0.5) return text;
+      }
+      return null;
+    };
     const look = () => {
-      const card = document.querySelector<HTMLElement>('[data-testid="toast"]');
-      const shown = card && Number(getComputedStyle(card).opacity) > 0.5;
-      frames.push({ at: performance.now(), text: shown ? card.textContent : null });
+      frames.push({ at: performance.now(), text: drawn() });
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, texts);
+}
+
+interface Frame {
+  at: number;
+  text: string | null;
 }
 
 interface Seen {
@@ -79,25 +70,28 @@ interface Seen {
   ms: number;
 }
 
-/** The toasts seen so far, in order, each with how long it was seen. */
+/** Until a toast has come and gone; then the toasts seen, in order, each with how long. */
 async function toastsSeen(page: Page): Promise<Seen[]> {
+  // Gone for good: no toast over the last 30 frames, after one at least.
+  await page.waitForFunction(
+    () => {
+      const frames = (globalThis as unknown as { toastFrames: Frame[] }).toastFrames;
+      return frames.some(({ text }) => text) && frames.slice(-30).every(({ text }) => !text);
+    },
+    undefined,
+    { timeout: 15000 },
+  );
   const frames = await page.evaluate(
-    () =>
-      (globalThis as unknown as { toastFrames: { at: number; text: string | null }[] }).toastFrames,
+    () => (globalThis as unknown as { toastFrames: Frame[] }).toastFrames,
   );
   const seen: (Seen & { from: number })[] = [];
   let last: string | null = null;
   for (const { at, text } of frames) {
-    if (text !== last && text !== null) seen.push({ text, ms: 0, from: at });
-    if (text !== null) seen[seen.length - 1].ms = at - seen[seen.length - 1].from;
+    if (text !== null && text !== last) seen.push({ text, ms: 0, from: at });
+    if (text !== null) seen[seen.length - 1].ms = Math.round(at - seen[seen.length - 1].from);
     last = text;
   }
-  return seen.map(({ text, ms }) => ({ text, ms: Math.round(ms) }));
-}
-
-/** Until no toast is drawn any more. */
-async function toastsGone(page: Page) {
-  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
+  return seen.map(({ text, ms }) => ({ text, ms }));
 }
 
 interface Case {
@@ -144,7 +138,7 @@ const cases: Case[] = [
   },
 ];
 
-// A toast is read if it is up for most of a second; the last one stays longer.
+// Up for most of a second at least (the queue's minimum, less its fades).
 const readMs = 800;
 
 describe('the subscribe prompt’s toasts in the browser', () => {
@@ -153,16 +147,16 @@ describe('the subscribe prompt’s toasts in the browser', () => {
     async ({ typed, status, delayMs, shown, sent, closes }) => {
       const page = await openApp();
       if (status) maker.answerWith(status);
-      await routeMaker(page, delayMs);
+      await routeMaker(page, maker, delayMs);
       await prompt(page);
       if (typed) await page.getByTestId('subscribe-email').fill(typed);
-      await watchToasts(page);
+      await watchToasts(page, [...new Set(shown)]);
       await page.getByTestId('subscribe-submit').click();
-      await toastsGone(page);
       const seen = await toastsSeen(page);
       expect(seen.map(({ text }) => text)).toEqual(shown);
+      // Each up long enough to read it.
       for (const { ms } of seen) expect(ms).toBeGreaterThanOrEqual(readMs);
-      // The request's answer came late: the first toast waited for it.
+      // The answer came late: the first toast stayed up until it did.
       if (delayMs) expect(seen[0].ms).toBeGreaterThanOrEqual(delayMs - 100);
       expect(maker.requests).toHaveLength(sent);
       expect(await page.getByTestId('subscribe-dialog').isVisible()).toBe(!closes);
@@ -190,17 +184,18 @@ describe('the subscribe prompt’s toasts in the browser', () => {
     await card.waitFor();
     const box = await card.boundingBox();
     if (!box) throw new Error('no toast on screen');
-    // Toasts take no taps: let the hit test see the card only for this look.
+    // Toasts take no taps: the hit test sees the card only for this look.
     const onTop = await card.evaluate(
-      (element, [x, y]) => {
-        const layer = element.closest<HTMLElement>('body > div');
-        if (!layer) return false;
-        layer.style.pointerEvents = 'auto';
+      (element, { x, y }) => {
+        const style = document.createElement('style');
+        style.textContent =
+          '[data-testid="toast"], [data-testid="toast"] * { pointer-events: auto !important }';
+        document.head.append(style);
         const hit = document.elementFromPoint(x, y);
-        layer.style.pointerEvents = 'none';
+        style.remove();
         return hit !== null && element.contains(hit);
       },
-      [box.x + box.width / 2, box.y + box.height / 2],
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(onTop).toBe(true);
     await page.context().close();
