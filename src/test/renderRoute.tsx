@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RouteName } from '@/app/navigation';
+import type { RouteName } from '@/root/navigation';
 import type { LanguageCubit } from '@/locale/LanguageCubit';
 
 import { type HolderState, renderApp } from './renderApp';

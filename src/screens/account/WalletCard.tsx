@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';

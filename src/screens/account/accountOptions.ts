@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/navigation';
+import type { RouteName } from '@/root/navigation';
 import type { IconName } from '@/components/Icon';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 

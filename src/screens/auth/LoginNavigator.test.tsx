@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { AppNavigator } from '@/app/AppNavigator';
+import type { RootStackParamList } from '@/root/navigation';
+import { AppNavigator } from '@/root/AppNavigator';
 import { images } from '@/images';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';

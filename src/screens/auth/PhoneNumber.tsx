@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoginStackParamList } from '@/app/navigation';
+import type { LoginStackParamList } from '@/root/navigation';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';

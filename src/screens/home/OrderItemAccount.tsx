@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeTabTitle } from '@/app/documentTitle';
-import { useShownPageTitle } from '@/app/useShownPageTitle';
+import { homeTabTitle } from '@/root/documentTitle';
+import { useShownPageTitle } from '@/root/useShownPageTitle';
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { homeRouteName, type RootStackParamList, type RouteName } from '@/app/navigation';
-import { routeScreenLayout } from '@/app/RouteScope';
-import { PageRoutes } from '@/app/routes';
+import { homeRouteName, type RootStackParamList, type RouteName } from '@/root/navigation';
+import { routeScreenLayout } from '@/root/RouteScope';
+import { PageRoutes } from '@/root/routes';
 import type { HolderState } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderRoute';
 

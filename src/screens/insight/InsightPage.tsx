@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';

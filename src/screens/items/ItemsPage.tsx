@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { Icon } from '@/components/Icon';
 import { TabPages } from '@/components/TabPages';

@@ -9,8 +9,8 @@ import { OrderInfo } from './OrderInfo';
 
 const mockPush = jest.fn();
 const mockPop = jest.fn();
-jest.mock('@/app/useRouteNavigator', () => ({
-  ...jest.requireActual('@/app/useRouteNavigator'),
+jest.mock('@/root/useRouteNavigator', () => ({
+  ...jest.requireActual('@/root/useRouteNavigator'),
   useRouteNavigator: () => ({ push: mockPush, pop: mockPop, replace: jest.fn() }),
 }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { DottedLine } from '@/components/DottedLine';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';

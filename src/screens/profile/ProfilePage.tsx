@@ -1,4 +1,4 @@
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';

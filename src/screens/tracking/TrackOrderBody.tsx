@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
+import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { EntryField } from '@/components/EntryField';
