@@ -3,7 +3,6 @@ import {
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
-  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -11,6 +10,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+
+import { controlLabel } from '@/platform/controlLabel';
 
 import { acceptPress, pressPoint, ScreenShownContext } from './pressGuard';
 
@@ -78,7 +79,7 @@ export function Tappable({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={labelFromContent && Platform.OS === 'web' ? undefined : label}
+      accessibilityLabel={controlLabel(label, labelFromContent)}
       accessibilityState={{ ...state, disabled: !!disabled }}
       aria-checked={
         role === 'radio' || role === 'checkbox' || role === 'switch' ? checked : undefined

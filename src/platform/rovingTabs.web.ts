@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { rovingTabStop, rovingTarget } from '@/components/rovingFocus';
+import { rovingTabStop, rovingTarget } from './rovingFocus';
 
 const tabSelector = '[role="tab"]';
 

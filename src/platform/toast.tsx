@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/locale/LocalizationScope';
 
-import { ToastCard } from './ToastCard';
+import { ToastCardContext } from './toastCardContext';
 import { toastQueue } from './toastQueue';
 
 // A modal opens a window of its own above the app: a toast drawn in the app's
@@ -35,6 +35,7 @@ const currentTopHost = () => topHost;
 export function ToastHost() {
   const [self] = useState(() => ({}));
   const toast = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
+  const drawCard = useContext(ToastCardContext);
   const top = useSyncExternalStore(subscribeHosts, currentTopHost) === self;
   const direction = useTextDirection();
 
@@ -52,7 +53,7 @@ export function ToastHost() {
   if (!top) return null;
   return (
     <View style={[styles.fill, { direction }]} pointerEvents="none">
-      <ToastCard toast={toast} />
+      {drawCard(toast)}
     </View>
   );
 }

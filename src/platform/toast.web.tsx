@@ -1,11 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 
 import { DirectionView } from './DirectionView';
-import { ToastCard } from './ToastCard';
+import { ToastCardContext } from './toastCardContext';
 import { toastQueue } from './toastQueue';
 
 // Above the toolkit's modal layers (theirs is 9999), which the page adds
@@ -20,6 +20,7 @@ const layerZIndex = '10000';
  */
 export function ToastHost() {
   const toast = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
+  const drawCard = useContext(ToastCardContext);
   const direction = useTextDirection();
   const lang = useLanguageCode();
   const [layer] = useState(() => {
@@ -39,7 +40,7 @@ export function ToastHost() {
   return createPortal(
     <DirectionView direction={direction} lang={lang} style={styles.fill}>
       <View role="status" aria-live="polite" style={styles.fill}>
-        <ToastCard toast={toast} />
+        {drawCard(toast)}
       </View>
     </DirectionView>,
     layer,

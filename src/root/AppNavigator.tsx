@@ -8,6 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { useDocumentTitle } from '@/navigation/documentTitle';
+import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
+import { routeScreenLayout } from '@/navigation/RouteScope';
 import { freezeOnBlur, stackPresentation } from '@/platform/FreezeHidden';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
@@ -15,10 +18,7 @@ import { LanguageUnavailableToast } from '@/screens/language/LanguageUnavailable
 import { kMainColor, toCss } from '@/theme/colors';
 import { BuyThisApp } from '@/vendalia/vendalia';
 
-import { useDocumentTitle } from './documentTitle';
 import { buildLinking } from './linking';
-import { homeRouteName, type RootStackParamList, type RouteName } from './navigation';
-import { routeScreenLayout } from './RouteScope';
 import { PageRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

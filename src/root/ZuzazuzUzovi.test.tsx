@@ -3,8 +3,8 @@ import { StrictMode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { tableLoaders } from '@/locale/tableLoaders';
 import { createCatalogueTables } from '@/locale/catalogues';
+import { tableLoaders } from '@/locale/tableLoaders';
 import type { LanguageTable } from '@/locale/tables/english';
 import { RestartWrapper, useRestart } from '@/platform/restart';
 import { createMemoryStore } from '@/platform/storage';

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ToastCard } from '@/components/ToastCard';
 import type { CatalogueTables } from '@/locale/catalogues';
 import { LanguageCubitScope, useCurrentLocale } from '@/locale/hooks';
 import { LanguageCubit } from '@/locale/LanguageCubit';
@@ -12,23 +13,25 @@ import {
   useLanguageCode,
   useTextDirection,
 } from '@/locale/LocalizationScope';
+import { documentTitleOf } from '@/navigation/documentTitle';
+import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
+import { type RouteNavigator, RouteNavigatorContext } from '@/navigation/useRouteNavigator';
 import { DirectionView } from '@/platform/DirectionView';
-import { paintPageBackground } from '@/platform/pageBackground';
-import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { showHomeLocation } from '@/platform/homeLocation';
-import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
 import { debugLog } from '@/platform/log';
+import { paintPageBackground } from '@/platform/pageBackground';
+import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
+import { type KeyValueStore, persistentStore } from '@/platform/storage';
+import { ToastCardContext } from '@/platform/toastCardContext';
+import type { ShownToast } from '@/platform/toastQueue';
 import { Language } from '@/screens/language/Language';
 import { toCss } from '@/theme/colors';
 import { ThemeCubitScope, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
 
-import { documentTitleOf } from './documentTitle';
-import { homeRouteName, type RootStackParamList, type RouteName } from './navigation';
 import { loadedNavigator, loadNavigator } from './navigatorLoader';
 import { StartupHold, StartupReads } from './StartupHold';
-import { type RouteNavigator, RouteNavigatorContext } from './useRouteNavigator';
 
 export interface ZuzazuzUzoviProps {
   /** The persistent store; tests hand in an in-memory one. */
@@ -54,10 +57,12 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
+const drawToastCard = (toast: ShownToast | undefined) => <ToastCard toast={toast} />;
+
 /**
  * The holder layer and everything every screen stands on: the catalogue of the
  * current language, the start-up hold, the layout direction and the theme's
- * background, the theme fade and the toast host.
+ * background, the theme fade and the toasts' card.
  */
 export function AppProviders({ store = persistentStore, tables, children }: AppProvidersProps) {
   const [startup] = useState(() => new StartupReads(2));
@@ -70,9 +75,11 @@ export function AppProviders({ store = persistentStore, tables, children }: AppP
         create={() => new ThemeCubit(store)}
         start={(cubit) => startup.add(cubit.getCurrentTheme())}
       >
-        <LocalizedApp tables={tables} startup={startup}>
-          {children}
-        </LocalizedApp>
+        <ToastCardContext value={drawToastCard}>
+          <LocalizedApp tables={tables} startup={startup}>
+            {children}
+          </LocalizedApp>
+        </ToastCardContext>
       </ThemeCubitScope.Provider>
     </LanguageCubitScope.Provider>
   );

@@ -1,9 +1,9 @@
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
+import { appName, documentTitleOf, homeTabTitle, routeTitle } from '@/navigation/documentTitle';
+import { homeRouteName } from '@/navigation/routeNames';
 
-import { appName, documentTitleOf, homeTabTitle, routeTitle } from './documentTitle';
 import { buildLinking } from './linking';
-import { homeRouteName } from './navigation';
 import { PageRoutes } from './routes';
 
 const english = AppLocalizationsDelegate.load(localeOf('en'));

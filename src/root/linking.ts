@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { homeRouteName, type RootStackParamList } from './navigation';
+import { homeRouteName, type RootStackParamList } from '@/navigation/routeNames';
+
 import type { RouteTable } from './routes';
 
 /**

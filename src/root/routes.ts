@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/navigation/routeNames';
 import { AccountPage } from '@/screens/account/AccountPage';
 import { LoginNavigator } from '@/screens/auth/LoginNavigator';
 import { ChatPage } from '@/screens/chat/ChatPage';
@@ -11,8 +12,8 @@ import { InsightPage } from '@/screens/insight/InsightPage';
 import { AddItem } from '@/screens/items/AddItem';
 import { EditItem } from '@/screens/items/EditItem';
 import { ItemsPage } from '@/screens/items/ItemsPage';
-import { OrderInfo } from '@/screens/orders/OrderInfo';
 import { LocationPage } from '@/screens/location/LocationPage';
+import { OrderInfo } from '@/screens/orders/OrderInfo';
 import { OrderPage } from '@/screens/orders/OrderPage';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { AuthenticationList } from '@/screens/settings/AuthenticationList';
@@ -20,8 +21,6 @@ import { Settings } from '@/screens/settings/Settings';
 import { TrackOrderPage } from '@/screens/tracking/TrackOrderPage';
 import { AddToBank } from '@/screens/wallet/AddToBank';
 import { WalletPage } from '@/screens/wallet/WalletPage';
-
-import type { RouteName } from './navigation';
 
 export type RouteTable = readonly (readonly [RouteName, ComponentType])[];
 

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { LoginStackParamList } from '@/root/navigation';
-import { routeScreenLayout } from '@/root/RouteScope';
+import type { LoginStackParamList } from '@/navigation/routeNames';
+import { routeScreenLayout } from '@/navigation/RouteScope';
 import { leaveFlowFor } from '@/platform/leaveFlow';
 import { usePalette } from '@/theme/hooks';
 

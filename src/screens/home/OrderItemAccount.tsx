@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeTabTitle } from '@/root/documentTitle';
-import { useShownPageTitle } from '@/root/useShownPageTitle';
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { homeTabTitle } from '@/navigation/documentTitle';
+import { useShownPageTitle } from '@/navigation/useShownPageTitle';
 
 import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { buildBarItems } from './barItems';

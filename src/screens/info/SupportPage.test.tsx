@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { openFromHome } from './openFromHome';
+import { openFromHome } from '@/test/openFromHome';
 
 describe('Support message on a phone', () => {
   it('is not pinned to a line count, so it grows with its lines up to its five-line height', async () => {

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { Icon } from '@/components/Icon';
 import { TabPages } from '@/components/TabPages';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor, kTextColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
@@ -12,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { AppConfig } from '@/locale/appConfig';
 import { useLanguageCubit } from '@/locale/hooks';
 import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { canCloseApp, closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { useTheme } from '@/theme/hooks';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
@@ -12,6 +11,7 @@ import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { useIsDark, usePalette } from '@/theme/hooks';

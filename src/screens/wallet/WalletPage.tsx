@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/root/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { FadeScale } from '@/components/FadeScale';
@@ -13,6 +12,7 @@ import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useExtraTexts, useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kIconColor, kMainColor, kTextColor, toCss, white } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';

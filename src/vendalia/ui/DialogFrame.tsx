@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { useModalFocus } from '@/platform/modalFocus';
@@ -63,9 +64,9 @@ export function DialogFrame({
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={dismissLabel}
+      <Tappable
+        label={dismissLabel}
+        feedback={false}
         onPress={onDismiss}
         // Out of the Tab order: Escape closes the dialog from the keyboard.
         tabIndex={-1}

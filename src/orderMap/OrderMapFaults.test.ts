@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/vendalia/test/nodeFetchEnvironment.js
+ * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,7 +8,7 @@ import { createDirectionsClient } from '@/platform/directions/directionsClient';
 import { missingKeyMessage } from '@/platform/directions/types';
 import { setLogSink } from '@/platform/log';
 import type { MarkerIcon } from '@/platform/maps/mapTypes';
-import { refusedBaseUrl, restoreNodeFetch } from '@/vendalia/test/makerServer';
+import { refusedBaseUrl, restoreNodeFetch } from '@/test/nodeFetch';
 
 import { OrderMapBloc } from './OrderMapBloc';
 import type { OrderMapState } from './OrderMapState';

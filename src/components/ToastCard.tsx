@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { nativeDriver } from '@/platform/animation';
+import type { ShownToast } from '@/platform/toastQueue';
 import { black, kMainColor, toCss, withAlpha } from '@/theme/colors';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { nativeDriver } from './animation';
-import type { ShownToast } from './toastQueue';
+import { Text } from './Text';
 
 const fadeMs = 150;
 const toastRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '500', color: 'header' };

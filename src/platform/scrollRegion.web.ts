@@ -1,4 +1,4 @@
-import { Platform, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 /**
  * Settings for a scroller that holds no control. A browser lets Tab stop on
@@ -7,5 +7,5 @@ import { Platform, type ScrollViewProps } from 'react-native';
  * name of what it lists.
  */
 export function scrollRegion(label: string): ScrollViewProps {
-  return Platform.OS === 'web' ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {};
+  return { role: 'region', 'aria-label': label, tabIndex: 0 };
 }

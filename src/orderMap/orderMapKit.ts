@@ -1,17 +1,17 @@
 /**
  * Everything the two map screens share, fetched as one piece when either opens:
- * the map view, the map's state holder and the style text. Screens import it
- * with `import()` only, so none of it is in the first load.
+ * the map view, the map's state holder and the style text. Screens get it from
+ * `loadOrderMapKit()` only, so none of it is in the first load.
  */
 import type { CameraPosition } from '@/platform/maps/mapTypes';
 import { createHolderScope } from '@/state/HolderScope';
 
 import { kOrigin, type OrderMapBloc } from './OrderMapBloc';
 
-export { MapView } from '@/platform/maps/MapView';
 export { mapStyle, readMapStyle } from '@/platform/maps/mapStyle';
 export { OrderMapBloc } from './OrderMapBloc';
 export { OrderMapState } from './OrderMapState';
+export { OrderMapView as MapView } from './OrderMapView';
 
 export const OrderMapBlocScope = createHolderScope<OrderMapBloc>('OrderMapBloc');
 

@@ -7,11 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { homeRouteName, type RootStackParamList, type RouteName } from '@/root/navigation';
-import { routeScreenLayout } from '@/root/RouteScope';
+import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
+import { routeScreenLayout } from '@/navigation/RouteScope';
 import { PageRoutes } from '@/root/routes';
-import type { HolderState } from '@/test/renderApp';
-import { renderWithProviders } from '@/test/renderRoute';
+
+import type { HolderState } from './renderApp';
+import { renderWithProviders } from './renderRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { type ByLanguage, inLanguage, languageCodeOrEnglish } from '@/locale/byL
 import { extraTextsFor } from '@/locale/extraTexts';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
 
-import type { homeRouteName, LoginRouteName, RouteName } from './navigation';
+import type { homeRouteName, LoginRouteName, RouteName } from './routeNames';
 
 /** The app's name, the same in every language, after each page's own title. */
 export const appName = 'Restro Store';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteName } from './navigation';
+import type { RouteName } from './routeNames';
 
 /** Navigation by route name, as every screen sees it. */
 export interface RouteNavigator {

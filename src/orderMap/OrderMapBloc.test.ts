@@ -1,6 +1,6 @@
 import type { DirectionsClient } from '@/platform/directions/types';
-import { captureLogLines } from '@/test/logLines';
 import type { LatLng, MapMarker, MarkerIcon } from '@/platform/maps/mapTypes';
+import { captureLogLines } from '@/test/logLines';
 
 import {
   kDestination,

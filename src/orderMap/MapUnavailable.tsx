@@ -3,9 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useLanguageCode } from '@/locale/LocalizationScope';
+import { mapTextsFor } from '@/platform/maps/mapTexts';
 import { usePalette } from '@/theme/hooks';
-
-import { mapTextsFor } from './mapTexts';
 
 /**
  * The map's place while it cannot be drawn: the card colour, and a short note
