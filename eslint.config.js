@@ -1,7 +1,126 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
+
+// --- Layers -----------------------------------------------------------------
+// From the bottom up: theme, locale, state and platform; components; the
+// promotion module; the navigation contract; the screens; the root. A folder
+// imports only from folders below it.
+
+const src = (folder) => `./src/${folder}`;
+const base = ['theme', 'locale', 'state', 'platform'].map(src);
+const aboveBase = ['components', 'vendalia', 'navigation', 'screens', 'root'].map(src);
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The store home holds the four tab pages.
+const homeTabs = ['orders', 'bookings', 'items', 'account'];
+
+const layerZones = [
+  {
+    target: base,
+    from: [...aboveBase, './src/main.tsx'],
+    message: 'theme, locale, state and platform sit below every view.',
+  },
+  {
+    target: src('platform'),
+    from: [src('state'), './src/locale/LanguageCubit.ts', './src/theme/ThemeCubit.ts'],
+    message: 'Platform adapters know no state holder.',
+  },
+  {
+    target: src('components'),
+    from: aboveBase.filter((folder) => folder !== src('components')),
+    message: 'Shared components know no screen, root or promotion module.',
+  },
+  {
+    target: src('vendalia'),
+    from: [src('navigation'), src('screens'), src('root')],
+    message: 'The promotion module knows nothing of the app above the shared components.',
+  },
+  {
+    target: src('navigation'),
+    from: [src('screens'), src('root')],
+    message: 'The navigation contract knows no screen and no root.',
+  },
+  {
+    target: [src('screens'), src('root')],
+    from: src('vendalia'),
+    except: ['./vendalia.tsx'],
+    message: 'The app talks to the promotion module through its facade only.',
+  },
+  {
+    target: src('screens'),
+    from: src('root'),
+    message: 'Screens sit below the root; route names and the navigator are in src/navigation.',
+  },
+  ...features.map((feature) => ({
+    target: src(`screens/${feature}`),
+    from: src('screens'),
+    except:
+      feature === 'home' ? ['./home', ...homeTabs.map((tab) => `./${tab}`)] : [`./${feature}`],
+    message: 'A feature folder does not reach into another; shared parts move below the screens.',
+  })),
+];
+
+const testsOnlyZone = {
+  target: './src',
+  from: [src('test'), src('vendalia/test')],
+  message: 'Test helpers are for tests.',
+};
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/vendalia/test/**'];
+
+const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
+const rawViews = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['Text', 'TextInput', 'Pressable', 'Image'],
+          message: 'Use Text, TextField, Tappable or Picture from src/components.',
+        },
+      ],
+    },
+  ],
+};
+
+// The contrast helpers work the theme's tokens out; views name the tokens.
+const contrastZone = {
+  target: './src',
+  from: './src/theme/contrast.ts',
+  message: 'Name a colour token of the theme instead.',
+};
+
+/**
+ * Rules that hold once the screens are on the colour tokens and the strings
+ * hook; switched on then, at the end of the list below.
+ */
+const migrationRules = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/theme/**'],
+    rules: restrictedPaths([...layerZones, testsOnlyZone, contrastZone]),
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/screens/**/*.ts'],
+    ignores: testFiles,
+    rules: rawViews,
+  },
+  {
+    // Parts of a view are components reading their own theme and texts.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/vendalia/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'max-params': ['error', 3] },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,8 +141,38 @@ module.exports = defineConfig([
     rules: reactHooks.configs.flat.recommended.rules,
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Platform-specific code lives in src/platform, as x.web.tsx / x.tsx pairs.',
+        },
+      ],
+    },
+  },
+  {
+    // The layers hold for the app's code; a test may mount any of them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: restrictedPaths([...layerZones, testsOnlyZone]),
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/components/**', 'src/platform/**', 'src/screens/**'],
+    rules: rawViews,
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },
   },
+  // LINT_MIGRATION=1 shows what the migration rules still find.
+  ...(process.env.LINT_MIGRATION ? migrationRules : []),
 ]);

@@ -64,6 +64,8 @@ interface Control {
   hidden: string;
   /** Off for now: Tab passes it by. */
   disabled: boolean;
+  /** A tab or radio of a group with one Tab stop, reached with the arrows instead. */
+  roving: boolean;
   where: string;
 }
 
@@ -191,6 +193,14 @@ function collectControls(): Control[] {
     if (tag === 'input' && el.getAttribute('type') !== 'hidden') return true;
     return el.hasAttribute('tabindex') && (el as HTMLElement).tabIndex >= 0;
   }
+  function isRoving(el: Element): boolean {
+    const role = el.getAttribute('role');
+    if ((role !== 'tab' && role !== 'radio') || el.getAttribute('tabindex') !== '-1') return false;
+    const group = el.closest(role === 'tab' ? '[role="tablist"]' : '[role="radiogroup"]');
+    return Array.from(group?.querySelectorAll(`[role="${role}"]`) ?? []).some(
+      (member) => member.getAttribute('tabindex') === '0',
+    );
+  }
   function describe(el: Element, i: number): Control {
     const r = el.getBoundingClientRect();
     return {
@@ -201,6 +211,7 @@ function collectControls(): Control[] {
       height: Math.round(r.height),
       hidden: hiddenReason(el),
       disabled: el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled'),
+      roving: isRoving(el),
       where: where(el),
     };
   }
@@ -409,7 +420,7 @@ async function tabWalk(
   }
   const visited = new Set(stops.map((s) => s.i));
   for (const c of controls) {
-    if (!c.hidden && !c.disabled && !visited.has(c.i)) {
+    if (!c.hidden && !c.disabled && !c.roving && !visited.has(c.i)) {
       found.push({ screen, check: 'not reached by Tab', detail: describeControl(c) });
     }
   }

@@ -1,5 +1,4 @@
 import { expect } from '@jest/globals';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,48 +10,19 @@ import {
   signIn,
   stillness,
 } from './browser';
+import { type MakerServer, makerBaseUrl, routeMaker, startMakerServer } from './maker';
 
-// The maker's service, when the build was made with a base URL for it
-// (EXPO_PUBLIC_MAKER_BASE_URL=http://127.0.0.1:<port>): a local stand-in
-// answers there. Without one, the app has nowhere to send an address.
-// (Read by name: the test's transform would otherwise inline it as the app's.)
-const settingName = 'EXPO_PUBLIC_MAKER_BASE_URL';
-const makerBaseUrl = globalThis.process.env[settingName]?.trim() || undefined;
-
-interface Received {
-  method: string;
-  url: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-const received: Received[] = [];
-let maker: Server | undefined;
+let maker: MakerServer;
+let received: MakerServer['requests'];
 
 beforeAll(async () => {
-  if (!makerBaseUrl) return;
-  const { hostname, port } = new URL(makerBaseUrl);
-  maker = createServer((req, res) => {
-    // The app's page lives on another port: the browser asks first.
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'POST');
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      if (req.method !== 'OPTIONS') {
-        received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      }
-      res.writeHead(req.method === 'OPTIONS' ? 204 : 200, { 'Content-Type': 'application/json' });
-      res.end(req.method === 'OPTIONS' ? undefined : '{}');
-    });
-  });
-  await new Promise<void>((resolve) => maker!.listen(Number(port), hostname, resolve));
+  maker = await startMakerServer();
+  received = maker.requests;
 });
 
 afterAll(async () => {
   await closeBrowser();
-  await new Promise<void>((resolve) => (maker ? maker.close(() => resolve()) : resolve()));
+  await maker.close();
 });
 
 beforeEach(() => {
@@ -124,6 +94,7 @@ describe('the maker’s subscribe prompt in the browser', () => {
 
   it('sends a valid address to the maker’s service', async () => {
     const page = await openApp();
+    await routeMaker(page, maker);
     await promptOverOrders(page);
     await page.getByTestId('subscribe-email').fill('name@example.com');
     await page.getByTestId('subscribe-submit').click();

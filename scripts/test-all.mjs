@@ -77,6 +77,17 @@ jestLayer(
   { ...keyed, DIST_DIR: keyedDist },
 );
 check('keyed web export scan', 'node', ['scripts/scan-export.mjs', '--keyed', keyedDist], keyed);
+// A keyless export built after a keyed one on the same transform cache holds no key.
+check('settings kept to their own build', 'node', ['scripts/build-cache-check.mjs']);
+// Again with a loopback address for the maker's service, so that the prompt
+// sends its requests; the tests hand them to a stand-in of their own.
+jestLayer(
+  'browser tests on an export with the maker’s address',
+  'node',
+  ['scripts/e2e.mjs', '--ci', 'e2e/vendalia.e2e.ts', 'e2e/toast.e2e.ts'],
+  `${reports}/e2e-maker.json`,
+  { EXPO_PUBLIC_MAKER_BASE_URL: 'http://127.0.0.1:9', DIST_DIR: `${reports}/maker-web` },
+);
 check('dependency audit', 'node', ['scripts/audit.mjs']);
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,7 +1,7 @@
 import { Fragment, StrictMode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ZuzazuzUzovi } from '@/app/ZuzazuzUzovi';
+import { ZuzazuzUzovi } from '@/root/ZuzazuzUzovi';
 import { useAppFonts } from '@/platform/fonts';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { RestartWrapper } from '@/platform/restart';

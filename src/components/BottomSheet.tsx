@@ -6,9 +6,8 @@ import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
 import { DirectionView } from '@/platform/DirectionView';
 import { ModalLayer } from '@/platform/ModalLayer';
+import { scrollRegion } from '@/platform/scrollRegion';
 import { usePalette } from '@/theme/hooks';
-
-import { scrollRegion } from './scrollRegion';
 
 export interface BottomSheetProps {
   visible: boolean;

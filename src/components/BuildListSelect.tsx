@@ -4,6 +4,7 @@ import { usePalette } from '@/theme/hooks';
 import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
 
 import { Icon } from './Icon';
+import type { RadioItemProps } from './radioKeys';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
 
@@ -12,12 +13,20 @@ export interface BuildListSelectProps {
   index: number;
   selectedIndex: number | undefined;
   onTap: () => void;
+  /** The row's part in its group's keyboard manners (see `useRadioKeys`). */
+  keys?: RadioItemProps;
 }
 
 const borderColor = toCss(withAlpha(kDisabledColor, 40));
 
 /** One selectable row with a radio mark; the caller owns the selection. */
-export function BuildListSelect({ title, index, selectedIndex, onTap }: BuildListSelectProps) {
+export function BuildListSelect({
+  title,
+  index,
+  selectedIndex,
+  onTap,
+  keys,
+}: BuildListSelectProps) {
   const palette = usePalette();
   const selected = index === selectedIndex;
   return (
@@ -28,6 +37,7 @@ export function BuildListSelect({ title, index, selectedIndex, onTap }: BuildLis
       onPress={onTap}
       testID={`list-select-${index}`}
       style={[styles.box, { borderColor }]}
+      {...keys}
     >
       <View style={styles.row}>
         <Text textRole="listTitle" style={styles.title}>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePalette } from '@/theme/hooks';
 
+import type { InputKind } from './inputFilters';
 import { TextField } from './TextField';
 import { Picture } from './Picture';
 
@@ -16,6 +17,8 @@ export interface EntryFieldProps {
   label?: string;
   image?: ImageSourcePropType;
   keyboardType?: KeyboardTypeOptions;
+  /** A number field: what it keeps of what is typed or pasted. */
+  accepts?: InputKind;
   maxLength?: number;
   hint?: string;
   border?: EntryFieldBorder;

@@ -9,7 +9,10 @@ export interface EntryFieldVeriProps {
   testID?: string;
 }
 
-/** The verification-code field: six digits at most, a green line only while focused. */
+/**
+ * The verification-code field: six digits at most, a green line only while
+ * focused. A code the phone reads from its messages is offered for it.
+ */
 export function EntryFieldVeri({ value, onChangeText, label, testID }: EntryFieldVeriProps) {
   return (
     <TextField
@@ -23,6 +26,8 @@ export function EntryFieldVeri({ value, onChangeText, label, testID }: EntryFiel
       radius={8}
       focusBorder
       keyboardType="number-pad"
+      accepts="code"
+      autoComplete="one-time-code"
       maxLength={6}
       testID={testID}
       style={styles.field}

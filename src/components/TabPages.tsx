@@ -10,6 +10,8 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { HiddenPage } from '@/platform/HiddenPage';
+import { useRovingTabs } from '@/platform/rovingTabs';
+import { tabPagerStyle } from '@/platform/tabPagerStyle';
 import { tabViewDirection } from '@/platform/tabViewDirection';
 
 /** One page of a tab view: its key, its tab's title (also the tab's spoken name). */
@@ -30,7 +32,15 @@ export interface TabPagesProps<P extends TabPage> {
   /** Places the tab bar, for example as the bottom of an app bar. */
   renderHeader?: (tabBar: ReactNode) => ReactNode;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** Around the row of tabs, inside the bar (its padding). */
+  tabBarContentStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
   indicatorColor?: string;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  /** A bar that scrolls sideways, for more tabs than fit the width. */
+  scrollable?: boolean;
+  /** Each page drawn when it is first shown, not all of them behind the first. */
+  lazy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -47,7 +57,12 @@ export function TabPages<P extends TabPage>({
   renderLabel,
   renderHeader,
   tabBarStyle,
+  tabBarContentStyle,
+  tabStyle,
   indicatorColor,
+  indicatorStyle,
+  scrollable = false,
+  lazy = false,
   style,
 }: TabPagesProps<P>) {
   const wanted = useTextDirection();
@@ -61,6 +76,8 @@ export function TabPages<P extends TabPage>({
   const shown = pages[index]?.key;
   // Positions in `pages` and in the pager are mirror images when the pages are reversed.
   const toPager = (i: number) => (reversed ? last - i : i);
+  // The keys reach the tabs in the order drawn, which is the pager's.
+  const tabKeys = useRovingTabs((i) => onIndexChange(toPager(i)));
 
   const renderScene = ({ route }: SceneRendererProps & { route: P }) => (
     <TabScene<P>
@@ -100,17 +117,25 @@ export function TabPages<P extends TabPage>({
         navigationState={{ index: toPager(index), routes }}
         onIndexChange={(i) => onIndexChange(toPager(i))}
         renderScene={renderScene}
+        lazy={lazy}
         direction={direction}
         initialLayout={{ width }}
         style={styles.fill}
+        pagerStyle={tabPagerStyle}
         renderTabBar={(props) => {
           const tabBar = (
-            <View style={{ direction }}>
+            <View style={{ direction }} ref={tabKeys}>
               <TabBar
                 {...props}
                 direction={direction}
+                scrollEnabled={scrollable}
                 style={[styles.tabBar, tabBarStyle]}
-                indicatorStyle={indicatorColor ? { backgroundColor: indicatorColor } : undefined}
+                contentContainerStyle={tabBarContentStyle}
+                tabStyle={tabStyle}
+                indicatorStyle={[
+                  indicatorColor ? { backgroundColor: indicatorColor } : null,
+                  indicatorStyle,
+                ]}
                 pressColor="transparent"
                 options={options}
               />

@@ -1,15 +1,17 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, type Ref, useContext } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
-  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
+
+import { controlLabel } from '@/platform/controlLabel';
 
 import { acceptPress, pressPoint, ScreenShownContext } from './pressGuard';
 
@@ -31,6 +33,8 @@ export interface TappableProps extends Omit<
    * agree; `label` is still the name phones read.
    */
   labelFromContent?: boolean;
+  /** The control's view, for a group that moves the focus itself (a roving radio group). */
+  ref?: Ref<View>;
 }
 
 // Roles the browser does not activate with Space by itself (it does for buttons).
@@ -75,7 +79,7 @@ export function Tappable({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={labelFromContent && Platform.OS === 'web' ? undefined : label}
+      accessibilityLabel={controlLabel(label, labelFromContent)}
       accessibilityState={{ ...state, disabled: !!disabled }}
       aria-checked={
         role === 'radio' || role === 'checkbox' || role === 'switch' ? checked : undefined

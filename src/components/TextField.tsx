@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -12,10 +12,12 @@ import {
 
 import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
 import { useTextDirection } from '@/locale/LocalizationScope';
+import { inputMaxLength, useFieldGrowth } from '@/platform/textInput';
 import { usePalette } from '@/theme/hooks';
 import { type ColorRef, kMutedSurfaceColor } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
+import { filterInput, type InputKind, inputModes, limitLength } from './inputFilters';
 import { Text, useTextStyle } from './Text';
 
 /**
@@ -57,6 +59,12 @@ export interface TextFieldProps {
   /** Width of the `filled` frame's line (1 by default). */
   borderWidth?: number;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * A number field: keeps only what this kind can hold, typed or pasted, and
+   * asks for the matching keyboard.
+   */
+  accepts?: InputKind;
+  autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
   /** More than one line: the field grows up to this many lines, then scrolls. */
@@ -94,6 +102,8 @@ export function TextField({
   focusBorderColor,
   borderWidth,
   keyboardType,
+  accepts,
+  autoComplete,
   autoCapitalize = 'sentences',
   maxLength,
   maxLines = 1,
@@ -112,6 +122,22 @@ export function TextField({
   const hintText = useTextStyle(hintRole ?? textRole, { color: hintColor ?? 'softHint' });
   const multiline = maxLines > 1;
   const lineHeight = Math.round((typed.fontSize ?? 14) * 1.4);
+  // A filtered field holds its text here unless the screen holds it.
+  const [draft, setDraft] = useState(defaultValue ?? '');
+  const filtered = accepts !== undefined;
+  const shown = filtered ? (value ?? draft) : value;
+  const input = useRef<TextInput>(null);
+  const growth = useFieldGrowth(input, multiline, minLines, maxLines, shown);
+  const changeText = (text: string) => {
+    if (accepts !== undefined) {
+      const kept = limitLength(shown ?? '', filterInput(accepts, text), maxLength);
+      if (value === undefined) setDraft(kept);
+      onChangeText?.(kept);
+    } else {
+      onChangeText?.(text);
+    }
+    growth.onGrow();
+  };
 
   const box = frameStyle(frame, focused, {
     fill,
@@ -132,18 +158,21 @@ export function TextField({
       <View style={[styles.row, box]}>
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <TextInput
-          value={value}
-          defaultValue={defaultValue}
-          onChangeText={onChangeText}
+          ref={input}
+          value={shown}
+          defaultValue={filtered ? undefined : defaultValue}
+          onChangeText={changeText}
           keyboardType={keyboardType}
-          maxLength={maxLength}
+          inputMode={accepts ? inputModes[accepts] : undefined}
+          autoComplete={autoComplete}
+          maxLength={inputMaxLength(maxLength, filtered)}
           placeholder={hint}
           placeholderTextColor={String(hintText.color)}
           autoCapitalize={autoCapitalize}
           cursorColor={mainColor}
           selectionColor={mainColor}
           multiline={multiline}
-          numberOfLines={multiline ? minLines : undefined}
+          numberOfLines={growth.numberOfLines}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
@@ -161,13 +190,16 @@ export function TextField({
                   // Never under the 44-point touch target, however short the lines.
                   minHeight: Math.max(lineHeight * minLines + 16, 44),
                   maxHeight: lineHeight * maxLines + 16,
+                  // The lines the heights are counted in.
+                  lineHeight,
+                  height: growth.height,
                   textAlignVertical: 'top',
                 }
               : null,
             // What is typed reads in its own direction (on the web), at the layout's side.
             { color: typed.color ?? palette.text, textAlign: rtl ? 'right' : 'left' },
             // Numbers and addresses read left to right, also in a right-to-left page.
-            keyboardType !== undefined && literalKeyboards.includes(keyboardType)
+            filtered || (keyboardType !== undefined && literalKeyboards.includes(keyboardType))
               ? { writingDirection: 'ltr' }
               : null,
           ]}

@@ -1,7 +1,10 @@
 import { setLogSink } from '@/platform/log';
 import { createMemoryStore, type KeyValueStore } from '@/platform/storage';
 
+import { createCatalogueTables } from './catalogues';
 import { currentLanguageKey, LanguageCubit } from './LanguageCubit';
+import { tableLoaders } from './tableLoaders';
+import type { LanguageTable } from './tables/english';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -105,8 +108,106 @@ describe('LanguageCubit', () => {
       },
     };
     const cubit = new LanguageCubit(store);
-    await expect(cubit.setCurrentLanguage('ro')).resolves.toBeUndefined();
+    await expect(cubit.setCurrentLanguage('ro')).resolves.toBe(true);
     expect(cubit.state.languageCode).toBe('ro');
     expect(logged).toEqual([expect.stringContaining('read-only')]);
+  });
+
+  describe('with a language whose texts must be fetched', () => {
+    const germanTable: LanguageTable = { submit: 'Senden' };
+
+    /** Tables whose German fetch fails `failures` times, then arrives. */
+    function germanFailing(failures: number) {
+      let failed = 0;
+      const de = jest.fn(async () => {
+        if (failed < failures) {
+          failed += 1;
+          throw new Error('chunk not reachable');
+        }
+        return germanTable;
+      });
+      return { tables: createCatalogueTables({ ...tableLoaders, de }), de };
+    }
+
+    it.each([
+      // failures, applied, fetches, stored, locale, told
+      [0, true, 1, 'de', 'de', 0],
+      [1, true, 2, 'de', 'de', 0],
+      [2, false, 2, undefined, 'en', 1],
+      [5, false, 2, undefined, 'en', 1],
+    ])(
+      'after %i failed fetches: applied %s, fetched %i times, stored %j, shows %j',
+      async (failures, applied, fetches, stored, shown, told) => {
+        const { tables, de } = germanFailing(failures);
+        const store = createMemoryStore();
+        const cubit = new LanguageCubit(store, tables);
+        const unavailable = jest.fn();
+        cubit.onUnavailable(unavailable);
+        await expect(cubit.setCurrentLanguage('de')).resolves.toBe(applied);
+        await flush();
+        expect(de).toHaveBeenCalledTimes(fetches);
+        expect(store.entries.get(currentLanguageKey)).toBe(stored);
+        expect(cubit.state.languageCode).toBe(shown);
+        expect(cubit.chosenLanguage).toBe(shown);
+        expect(unavailable).toHaveBeenCalledTimes(told);
+        expect(logged).toHaveLength(Math.min(failures, 2));
+      },
+    );
+
+    it('keeps a failure told while no one listened for the first listener, once', async () => {
+      const { tables } = germanFailing(2);
+      const cubit = new LanguageCubit(createMemoryStore(), tables);
+      await cubit.setCurrentLanguage('de');
+      const first = jest.fn();
+      const second = jest.fn();
+      cubit.onUnavailable(first);
+      cubit.onUnavailable(second);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('stores and switches only once the texts are here', async () => {
+      let arrive: (table: LanguageTable) => void = () => {};
+      const de = jest.fn(() => new Promise<LanguageTable>((resolve) => (arrive = resolve)));
+      const store = createMemoryStore();
+      const cubit = new LanguageCubit(store, createCatalogueTables({ ...tableLoaders, de }));
+      const applied = cubit.setCurrentLanguage('de');
+      await flush();
+      expect([cubit.state.languageCode, cubit.chosenLanguage]).toEqual(['en', 'de']);
+      expect(store.entries.has(currentLanguageKey)).toBe(false);
+      arrive(germanTable);
+      await expect(applied).resolves.toBe(true);
+      expect(cubit.state.languageCode).toBe('de');
+      expect(store.entries.get(currentLanguageKey)).toBe('de');
+    });
+
+    it('lets a later choice win over one still fetching', async () => {
+      let arrive: (table: LanguageTable) => void = () => {};
+      const de = jest.fn(() => new Promise<LanguageTable>((resolve) => (arrive = resolve)));
+      const store = createMemoryStore();
+      const cubit = new LanguageCubit(store, createCatalogueTables({ ...tableLoaders, de }));
+      const german = cubit.setCurrentLanguage('de');
+      await expect(cubit.setCurrentLanguage('fr')).resolves.toBe(true);
+      arrive(germanTable);
+      await expect(german).resolves.toBe(false);
+      await flush();
+      expect(cubit.state.languageCode).toBe('fr');
+      expect(store.entries.get(currentLanguageKey)).toBe('fr');
+    });
+
+    it('keeps a Submit still fetching from being undone by the start-up read', async () => {
+      let answer: (value: string | null) => void = () => {};
+      let arrive: (table: LanguageTable) => void = () => {};
+      const store = createMemoryStore();
+      jest.spyOn(store, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const de = jest.fn(() => new Promise<LanguageTable>((resolve) => (arrive = resolve)));
+      const cubit = new LanguageCubit(store, createCatalogueTables({ ...tableLoaders, de }));
+      const read = cubit.getCurrentLanguage();
+      const german = cubit.setCurrentLanguage('de');
+      answer('ro');
+      await read;
+      arrive(germanTable);
+      await expect(german).resolves.toBe(true);
+      expect(cubit.state.languageCode).toBe('de');
+    });
   });
 });

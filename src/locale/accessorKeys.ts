@@ -196,6 +196,7 @@ export const accessorKeys = {
   priceWithDollar: 'priceWithDollar',
   egPrice: 'egPrice',
   addItem: 'addItem',
+  languageUnavailable: 'languageUnavailable',
 } as const satisfies Record<string, CatalogueKey>;
 
 export type AccessorName = keyof typeof accessorKeys;

@@ -2,11 +2,11 @@ import * as Font from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { AppConfig } from '@/locale/appConfig';
-import { currentLanguageKey } from '@/locale/LanguageCubit';
 import type { Script } from '@/theme/fonts';
 
 import { debugLog } from './log';
 import { persistentStore } from './storage';
+import { currentLanguageKey } from './storedKeys';
 
 // The faces cut by `npm run fonts`, shipped inside the app, never fetched.
 // Google Sans is registered as "ProductSans".

@@ -1,35 +1,68 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import { Inert } from './Inert';
+import { useTextDirection } from '@/locale/LocalizationScope';
+
+import { ToastCardContext } from './toastCardContext';
+import { toastQueue } from './toastQueue';
+
+// A modal opens a window of its own above the app: a toast drawn in the app's
+// window would be hidden under it. Every modal layer brings a host along, and
+// the one opened last draws.
+const hosts: object[] = [];
+const hostListeners = new Set<() => void>();
+let topHost: object | undefined;
+let announced = 0;
+
+function setHosts(change: () => void) {
+  change();
+  topHost = hosts.at(-1);
+  hostListeners.forEach((listener) => listener());
+}
+
+function subscribeHosts(listener: () => void) {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
+const currentTopHost = () => topHost;
 
 /**
- * Mounted once at the root, above every screen. Between messages its box waits
- * below the screen; it is then out of the focus order and unseen by screen
- * readers, so no Tab stop leads off the page.
+ * Draws the toasts over whatever is below it: mounted once in the navigator,
+ * and again inside each modal layer. Only the host opened last draws, and it
+ * has the screen reader read each toast once.
  */
 export function ToastHost() {
-  const [shown, setShown] = useState(false);
+  const [self] = useState(() => ({}));
+  const toast = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
+  const drawCard = useContext(ToastCardContext);
+  const top = useSyncExternalStore(subscribeHosts, currentTopHost) === self;
+  const direction = useTextDirection();
+
+  useEffect(() => {
+    setHosts(() => hosts.push(self));
+    return () => setHosts(() => hosts.splice(hosts.indexOf(self), 1));
+  }, [self]);
+
+  useEffect(() => {
+    if (!top || !toast || toast.id === announced) return;
+    announced = toast.id;
+    AccessibilityInfo.announceForAccessibility(toast.text);
+  }, [top, toast]);
+
+  if (!top) return null;
   return (
-    <Inert inert={!shown} pointerEvents="box-none" style={styles.layer}>
-      <Toast
-        position="bottom"
-        bottomOffset={60}
-        onShow={() => setShown(true)}
-        onHide={() => setShown(false)}
-      />
-    </Inert>
+    <View style={[styles.fill, { direction }]} pointerEvents="none">
+      {drawCard(toast)}
+    </View>
   );
 }
 
+/** Shows `message` as a toast, after those already waiting (see ToastQueue). */
 export function showToast(message: string): void {
-  Toast.show({ type: 'info', text1: message, visibilityTime: 2500 });
+  toastQueue.show(message);
 }
 
 const styles = StyleSheet.create({
-  // Clips the box parked below the screen: left out, it made the root 120 points
-  // taller than the window, room for a wheel or a scroll-into-view to push the
-  // whole app (its app bar first) up.
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });

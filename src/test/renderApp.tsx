@@ -2,14 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, StrictMode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { AppNavigator } from '@/app/AppNavigator';
-import { AppProviders } from '@/app/ZuzazuzUzovi';
 import type { CatalogueTables } from '@/locale/catalogues';
 import { useLanguageCubit } from '@/locale/hooks';
 import type { LanguageCubit } from '@/locale/LanguageCubit';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { RestartWrapper } from '@/platform/restart';
 import { createMemoryStore, type KeyValueStore } from '@/platform/storage';
+import { AppNavigator } from '@/root/AppNavigator';
+import { AppProviders } from '@/root/ZuzazuzUzovi';
 import { useThemeCubit } from '@/theme/hooks';
 import type { ThemeCubit } from '@/theme/ThemeCubit';
 

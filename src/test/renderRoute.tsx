@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RouteName } from '@/app/navigation';
 import type { LanguageCubit } from '@/locale/LanguageCubit';
+import type { RouteName } from '@/navigation/routeNames';
 
 import { type HolderState, renderApp } from './renderApp';
 

@@ -1,4 +1,4 @@
-import { kDisabledColor, kHintColor, withAlpha } from './colors';
+import { kDisabledColor, kHintColor, toCss, withAlpha } from './colors';
 import { composite, contrastRatio } from './contrast';
 import { kMutedSurfaceColor, kSoftHintColor, paletteColorsOf, type PaletteKey } from './palette';
 import { appTheme, darkTheme } from './style';
@@ -28,5 +28,17 @@ describe('palette', () => {
     for (const background of darkBackgrounds) {
       expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  // Non-text contrast: the edge is what tells a faintly filled field from the page.
+  it.each([
+    ['light', appTheme],
+    ['dark', darkTheme],
+  ] as const)('edges a filled field at 3:1 against the %s page', (_, theme) => {
+    const { fieldEdge, background } = paletteColorsOf(theme);
+    expect(contrastRatio(fieldEdge, background)).toBeGreaterThanOrEqual(3);
+    // An opaque grey, no darker (light) or lighter (dark) than it needs to be.
+    expect(toCss(fieldEdge)).toMatch(/^rgb\((\d+), \1, \1\)$/);
+    expect(contrastRatio(fieldEdge, background)).toBeLessThan(3.3);
   });
 });

@@ -9,6 +9,7 @@ import {
   white,
   withAlpha,
 } from './colors';
+import { readableOn } from './contrast';
 import type { AppTheme } from './style';
 
 /** The muted grey surface of filled fields and chips: `kDisabledColor` at alpha 19. */
@@ -26,6 +27,9 @@ export const kSoftHintColor: Color = withAlpha(kHintColor, 200);
 export const kDarkMutedTextColor: Color = 0xff8e8e8e;
 /** `kHintColor` / `kLightTextColor` (and `kSoftHintColor`) as text in the dark theme. */
 export const kDarkHintTextColor: Color = 0xff8c8e94;
+
+/** The faint grey a field's edge starts from: `kDisabledColor` at alpha 100. */
+const kFieldEdgeBase: Color = withAlpha(kDisabledColor, 100);
 
 /** The colours a view draws with, as ARGB numbers, by the name of what they are. */
 export interface PaletteColors {
@@ -50,6 +54,11 @@ export interface PaletteColors {
   surface: Color;
   appBar: Color;
   mutedSurface: Color;
+  /**
+   * The edge of a filled field: the lightest grey that still tells the field
+   * from the page at 3:1, since the faint fills alone vanish on the dark page.
+   */
+  fieldEdge: Color;
   success: Color;
   danger: Color;
   white: Color;
@@ -80,6 +89,7 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     surface: theme.colorScheme.surface,
     appBar: theme.appBar.backgroundColor,
     mutedSurface: kMutedSurfaceColor,
+    fieldEdge: readableOn(kFieldEdgeBase, theme.scaffoldBackgroundColor, 3),
     success: kSuccessColor,
     danger: kDangerColor,
     white,

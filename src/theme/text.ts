@@ -1,4 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { platformFace, weightWithFace } from '@/platform/textFace';
 
 import { toCss } from './colors';
 import { faceFor, type Script } from './fonts';
@@ -15,10 +17,6 @@ export function textStyle(
   return resolveTextRole({ ...base, ...overrides }, theme, script);
 }
 
-// The browser's name for the platform's own face: one lookup, where the
-// toolkit's list of system faces makes the browser try each missing one first.
-const platformFace = 'system-ui, sans-serif';
-
 export function resolveTextRole(
   role: TextRole,
   theme: AppTheme,
@@ -31,11 +29,8 @@ export function resolveTextRole(
   };
   const face = faceFor(role.family, role.weight, script);
   if (face) style.fontFamily = face;
-  else if (Platform.OS === 'web') style.fontFamily = platformFace;
-  // A browser draws letters the face lacks (Arabic in a Latin text) from a
-  // fallback face, at this weight; the named face claims every weight, so
-  // nothing is faked. Phones would fake a bold on top of a bold face.
-  if (!face || Platform.OS === 'web') style.fontWeight = role.weight;
+  else if (platformFace) style.fontFamily = platformFace;
+  if (!face || weightWithFace) style.fontWeight = role.weight;
   if (role.letterSpacing !== undefined) style.letterSpacing = role.letterSpacing;
   return style;
 }

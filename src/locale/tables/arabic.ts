@@ -301,5 +301,6 @@ export function arabic(): Omit<Catalogue, 'cash'> {
     priceWithDollar: 'السعر ($)',
     egPrice: 'مثال: 2.00',
     addItem: 'إضافة صنف',
+    languageUnavailable: 'تعذر تحميل اللغة. تحقق من الاتصال وحاول مرة أخرى.',
   };
 }

@@ -301,6 +301,7 @@ const table = {
   priceWithDollar: 'Price ($)',
   egPrice: 'e.g. 2.00',
   addItem: 'Add Item',
+  languageUnavailable: 'The language could not be loaded. Check your connection and try again.',
 };
 
 export type Catalogue = { readonly [K in keyof typeof table]: string };

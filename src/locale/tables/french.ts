@@ -303,5 +303,6 @@ export function french(): Catalogue {
     priceWithDollar: 'Prix ($)',
     egPrice: 'ex.\u00a0: 2.00',
     addItem: 'Ajouter un article',
+    languageUnavailable: 'Impossible de charger la langue. Vérifiez votre connexion et réessayez.',
   };
 }

@@ -304,5 +304,7 @@ export function german(): Catalogue {
     priceWithDollar: 'Preis ($)',
     egPrice: 'z. B. 2.00',
     addItem: 'Artikel hinzufügen',
+    languageUnavailable:
+      'Die Sprache konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   };
 }

@@ -302,5 +302,6 @@ export function indonesian(): Catalogue {
     priceWithDollar: 'Harga ($)',
     egPrice: 'mis. 2.00',
     addItem: 'Tambah Item',
+    languageUnavailable: 'Bahasa tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   };
 }

@@ -302,5 +302,6 @@ export function italian(): Catalogue {
     priceWithDollar: 'Prezzo ($)',
     egPrice: 'es. 2.00',
     addItem: 'Aggiungi Articolo',
+    languageUnavailable: 'Impossibile caricare la lingua. Controlla la connessione e riprova.',
   };
 }

@@ -302,5 +302,7 @@ export function portuguese(): Catalogue {
     priceWithDollar: 'Preço ($)',
     egPrice: 'ex.: 2.00',
     addItem: 'Adicionar item',
+    languageUnavailable:
+      'Não foi possível carregar o idioma. Verifique sua conexão e tente novamente.',
   };
 }

@@ -303,5 +303,7 @@ export function romanian(): Catalogue {
     priceWithDollar: 'Preț ($)',
     egPrice: 'de ex. 2.00',
     addItem: 'Adaugă Produs',
+    languageUnavailable:
+      'Limba nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
   };
 }

@@ -302,5 +302,6 @@ export function spanish(): Catalogue {
     priceWithDollar: 'Precio ($)',
     egPrice: 'p. ej. 2.00',
     addItem: 'Agregar Artículo',
+    languageUnavailable: 'No se pudo cargar el idioma. Revisa tu conexión e inténtalo de nuevo.',
   };
 }

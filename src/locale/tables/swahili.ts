@@ -302,5 +302,7 @@ export function swahili(): Catalogue {
     priceWithDollar: 'Bei ($)',
     egPrice: 'k.m. 2.00',
     addItem: 'Ongeza Bidhaa',
+    languageUnavailable:
+      'Imeshindikana kupakia lugha. Angalia muunganisho wako kisha ujaribu tena.',
   };
 }

@@ -302,5 +302,6 @@ export function turkish(): Catalogue {
     priceWithDollar: 'Fiyat ($)',
     egPrice: 'örn. 2.00',
     addItem: 'Ürün Ekle',
+    languageUnavailable: 'Dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   };
 }

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { MapUnavailable } from './MapUnavailable';
 import { loadMapsKey } from './mapsKey';
 import type { MapViewProps } from './mapTypes';
 
@@ -29,9 +28,10 @@ export function MapView(props: MapViewProps) {
     };
   }, []);
 
-  const waiting = <MapUnavailable note={false} style={props.style} testID={props.testID} />;
+  const Placeholder = props.placeholder;
+  const waiting = <Placeholder note={false} style={props.style} testID={props.testID} />;
   if (key === 'loading') return waiting;
-  if (key === 'unset') return <MapUnavailable note style={props.style} testID={props.testID} />;
+  if (key === 'unset') return <Placeholder note style={props.style} testID={props.testID} />;
   return (
     <Suspense fallback={waiting}>
       <GoogleMap {...props} />

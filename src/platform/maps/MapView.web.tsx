@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { alphaOf, type Color } from '@/theme/colors';
 
 import { loadGoogleMaps, onGoogleMapsAuthFailure } from './googleMapsLoader';
-import { MapUnavailable } from './MapUnavailable';
 import { loadMapsKey } from './mapsKey';
 import { type MapController, type MapMarker, type MapViewProps, parseMapStyle } from './mapTypes';
 
@@ -47,12 +46,9 @@ export function MapView(props: MapViewProps) {
   }, []);
 
   if (status.kind !== 'ready') {
+    const Placeholder = props.placeholder;
     return (
-      <MapUnavailable
-        note={status.kind === 'unavailable'}
-        style={props.style}
-        testID={props.testID}
-      />
+      <Placeholder note={status.kind === 'unavailable'} style={props.style} testID={props.testID} />
     );
   }
   return (

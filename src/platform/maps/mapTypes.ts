@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import type { Color } from '@/theme/colors';
@@ -86,8 +87,16 @@ export interface MapController {
   setMapStyle(style: string): void;
 }
 
+/** What stands in the map's place while it cannot be drawn; `note` once no map will come. */
+export type MapPlaceholder = ComponentType<{
+  note: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}>;
+
 export interface MapViewProps {
   initialCameraPosition: CameraPosition;
+  placeholder: MapPlaceholder;
   /** The style text; unset draws the default style. */
   mapStyle?: string;
   markers?: Iterable<MapMarker>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName } from '@/app/navigation';
 import * as LocalizationScope from '@/locale/LocalizationScope';
+import type { RouteName } from '@/navigation/routeNames';
 import { renderApp, settle } from '@/test/renderApp';
 import { finishAnimations, renderRoute } from '@/test/renderRoute';
 
@@ -15,8 +15,8 @@ jest.mock('./promotionSlot', () => ({
 
 // Records every push while still navigating.
 const pushed: RouteName[] = [];
-jest.mock('@/app/useRouteNavigator', () => {
-  const actual = jest.requireActual('@/app/useRouteNavigator');
+jest.mock('@/navigation/useRouteNavigator', () => {
+  const actual = jest.requireActual('@/navigation/useRouteNavigator');
   return {
     ...actual,
     useRouteNavigator: () => {

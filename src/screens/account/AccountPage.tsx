@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor, withOpacity } from '@/theme/colors';
 import { useTheme } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kDisabledColor, kMainColor } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor, toCss, white, withOpacity } from '@/theme/colors';
 import type { NamedTextRole } from '@/theme/textRoles';
 

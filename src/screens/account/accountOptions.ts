@@ -1,6 +1,6 @@
-import type { RouteName } from '@/app/navigation';
 import type { IconName } from '@/components/Icon';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { RouteName } from '@/navigation/routeNames';
 
 /** One option row of the account page. */
 export interface AccountOption {

@@ -7,10 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { AppNavigator } from '@/app/AppNavigator';
 import { images } from '@/images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
+import { AppNavigator } from '@/root/AppNavigator';
 import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
 
 import { LoginNavigator } from './LoginNavigator';

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { LoginStackParamList } from '@/app/navigation';
-import { routeScreenLayout } from '@/app/RouteScope';
+import type { LoginStackParamList } from '@/navigation/routeNames';
+import { routeScreenLayout } from '@/navigation/RouteScope';
 import { leaveFlowFor } from '@/platform/leaveFlow';
 import { usePalette } from '@/theme/hooks';
 

@@ -37,6 +37,7 @@ export function MobileInput({ labelledBy, label }: MobileInputProps) {
         value={controller}
         onChangeText={onChangeText}
         keyboardType="number-pad"
+        accepts="phone"
         maxLength={10}
         hint={strings?.mobileText}
         border="none"

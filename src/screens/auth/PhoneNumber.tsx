@@ -3,7 +3,6 @@ import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoginStackParamList } from '@/app/navigation';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
@@ -11,6 +10,7 @@ import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import type { LoginStackParamList } from '@/navigation/routeNames';
 import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';

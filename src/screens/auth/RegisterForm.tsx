@@ -62,6 +62,7 @@ function InputField({ label, hint, keyboardType }: InputFieldProps) {
         borderColor={lineColor}
         focusBorderColor={focusLineColor}
         keyboardType={keyboardType}
+        accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
       />
     </View>

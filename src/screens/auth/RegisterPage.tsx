@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LoginStackParamList } from '@/app/navigation';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import type { LoginStackParamList } from '@/navigation/routeNames';
 
 import { RegisterForm } from './RegisterForm';
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/app/navigation';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
@@ -11,6 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import type { LoginStackParamList } from '@/navigation/routeNames';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'login/social'>;
@@ -57,6 +57,7 @@ export function SocialLogIn({ navigation }: Props) {
           label={strings?.mobileNumber}
           image={images['images/icons/ic_phone.png']}
           keyboardType="number-pad"
+          accepts="phone"
           testID="social-phone"
         />
       </View>

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeScreenLayout } from '@/app/RouteScope';
+import { routeScreenLayout } from '@/navigation/RouteScope';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { createMemoryStore } from '@/platform/storage';
 import { metrics, renderApp } from '@/test/renderApp';

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
+import { scrollRegion } from '@/platform/scrollRegion';
 import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { Palette } from '@/theme/palette';

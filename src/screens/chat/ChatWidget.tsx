@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
@@ -11,6 +10,7 @@ import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { images } from '@/images';
 import { useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor, toCss } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';

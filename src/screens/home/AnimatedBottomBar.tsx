@@ -6,6 +6,7 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
+import { useRovingTabs } from '@/platform/rovingTabs';
 import { kMainColor, toCss, withAlpha } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { Palette } from '@/theme/palette';
@@ -46,9 +47,12 @@ export function AnimatedBottomBar({
   const palette = usePalette();
   const selected = selectedColor(palette, useIsDark());
   const insets = useSafeAreaInsets();
+  // A keyboard moves along the bar with the arrows, as along any row of tabs.
+  const tabKeys = useRovingTabs(onBarTap);
   return (
     <View style={styles.surface}>
       <View
+        ref={tabKeys}
         accessibilityRole="tablist"
         style={[styles.row, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}
       >

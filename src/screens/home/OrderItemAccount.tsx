@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { homeTabTitle } from '@/navigation/documentTitle';
+import { useShownPageTitle } from '@/navigation/useShownPageTitle';
 
 import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { buildBarItems } from './barItems';
@@ -18,6 +20,8 @@ export function OrderItemAccount() {
   // Always opens on the orders tab.
   const [currentIndex, setCurrentIndex] = useState(0);
   const barItems = useMemo(() => buildBarItems(strings), [strings]);
+  // The browser tab names the shown tab's page, not the shell.
+  useShownPageTitle(homeTabTitle(currentIndex, strings));
   return (
     <Screen
       padTop={false}

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { DottedLine } from '@/components/DottedLine';
 import { Screen } from '@/components/Screen';
-import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
 import { type TextDirection, useTextDirection } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { scrollRegion } from '@/platform/scrollRegion';
 import { type Color, kDisabledColor, toCss, withAlpha } from '@/theme/colors';
 import { composite, readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';

@@ -1,6 +1,5 @@
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
@@ -9,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { type Color, kDisabledColor, withAlpha } from '@/theme/colors';
 import { composite, readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';
@@ -94,6 +94,7 @@ function buildInputField(
       borderColor={withAlpha(kDisabledColor, 40)}
       focusBorderColor={kDisabledColor}
       keyboardType={keyboardType}
+      accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
       autoCapitalize={keyboardType ? 'none' : 'sentences'}
       maxLines={maxLines}
       style={styles.field}

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
-import { scrollRegion } from '@/components/scrollRegion';
 import { Text } from '@/components/Text';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { scrollRegion } from '@/platform/scrollRegion';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { homeIsOnTop, openFromHome } from '@/test/openFromHome';
 import { switchLanguage } from '@/test/renderRoute';
 
-import { homeIsOnTop, openFromHome } from './openFromHome';
 import { kTermsText } from './terms';
 
 describe('Reviews', () => {

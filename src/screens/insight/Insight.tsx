@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
@@ -16,6 +16,7 @@ import {
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
 import { useTextDirection } from '@/locale/LocalizationScope';
+import { useRovingTabs } from '@/platform/rovingTabs';
 import type { Palette } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -41,10 +42,11 @@ export function Insight() {
   const palette = usePalette();
   const rtl = useTextDirection() === 'rtl';
   const [selectedTab, setSelectedTab] = useState(0);
+  const tabKeys = useRovingTabs(setSelectedTab);
   return (
     <View>
       <View style={styles.chartBlock}>
-        {buildTopTabs(insightTabs, selectedTab, setSelectedTab, palette)}
+        {buildTopTabs(insightTabs, selectedTab, setSelectedTab, palette, tabKeys)}
         {buildBarChartSection()}
       </View>
       {buildBestSellingSection(palette, rtl)}
@@ -57,9 +59,10 @@ function buildTopTabs(
   selectedTab: number,
   select: (index: number) => void,
   palette: Palette,
+  tabKeys: Ref<View> | undefined,
 ) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View ref={tabKeys} style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const selected = index === selectedTab;
         return (

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';
@@ -8,6 +7,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
+import type { InputKind } from '@/components/inputFilters';
 import { TextField } from '@/components/TextField';
-import { type Color, kDisabledColor, withAlpha } from '@/theme/colors';
+import { type Color, kDisabledColor, kMainColor, withAlpha } from '@/theme/colors';
 import { composite, readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
@@ -25,18 +26,24 @@ export interface EntryFieldProps {
    * surface on the dark one. `muted` (the edit form): the muted grey always.
    */
   fill?: 'themed' | 'muted';
+  /** A price: digits and one decimal mark. */
+  accepts?: InputKind;
   /** The title above the field, spoken as its name. */
   accessibilityLabel: string;
   testID?: string;
 }
 
-/** The filled, rounded, borderless field of the add and edit item forms. */
+/**
+ * The filled, rounded field of the add and edit item forms. Its faint fill is
+ * edged so that the field can be told from the page in either theme.
+ */
 export function EntryField({
   hint,
   initialValue,
   suffixIcon,
   maxLines = 1,
   fill = 'themed',
+  accepts,
   accessibilityLabel,
   testID,
 }: EntryFieldProps) {
@@ -55,6 +62,9 @@ export function EntryField({
       frame="filled"
       fill={fillColor}
       radius={10}
+      borderColor={palette.argb.fieldEdge}
+      focusBorderColor={kMainColor}
+      accepts={accepts}
       textRole={typedRole}
       textColor="text"
       hintRole={hintRole}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useRadioKeys } from '@/components/radioKeys';
 import { Text } from '@/components/Text';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
@@ -43,6 +44,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
   const colors = useFormColors();
   const t = (key: keyof AppLocalizations) => textOf(strings, key);
   const edit = kind === 'edit';
+  const typeKeys = useRadioKeys(2, itemType, (index) => setItemType(index === 0 ? 0 : 1));
   const titled = (title: string, content: ReactNode, style = styles.titled) => (
     <View style={style}>
       {buildSectionTitle(title, colors)}
@@ -79,9 +81,9 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
       )}
       {titled(
         t('itemType'),
-        <View style={styles.radios} accessibilityRole="radiogroup">
-          {buildRadioOption(t('veg'), 0, itemType, setItemType)}
-          {buildRadioOption(t('nonVeg'), 1, itemType, setItemType)}
+        <View style={styles.radios} accessibilityRole="radiogroup" {...typeKeys.group}>
+          {buildRadioOption(t('veg'), 0, itemType, setItemType, typeKeys.item(0))}
+          {buildRadioOption(t('nonVeg'), 1, itemType, setItemType, typeKeys.item(1))}
         </View>,
       )}
       {titled(
@@ -104,6 +106,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
             edit ? '6.00' : t('enterItemPrice'),
             colors,
             'item-price',
+            'decimal',
           ),
           buildLabeledEntryField(
             kind,
@@ -111,6 +114,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
             edit ? '5.00' : t('enterItemPrice'),
             colors,
             'item-discounted-price',
+            'decimal',
           ),
         ),
       )}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';

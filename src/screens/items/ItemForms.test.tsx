@@ -150,7 +150,7 @@ describe('Add and edit item forms', () => {
         'item-addon-max',
         'item-option-title',
         'item-option-price',
-      ].map((id) => [id, field(id).props.defaultValue]),
+      ].map((id) => [id, field(id).props.value ?? field(id).props.defaultValue]),
     );
     expect(values).toEqual({
       'item-category': 'Sandwich',

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import { localeOf } from '@/locale/locale';
 import {
   finishAnimations,
   renderRoute,
@@ -91,6 +93,24 @@ describe('Items page', () => {
     await act(() => themeCubit.setTheme(true));
     await finishAnimations();
     expect(switches()).toEqual([true, false, true, true, true]);
+  });
+
+  it('runs the category tabs right to left in Arabic on a phone that lays out left to right', async () => {
+    await renderRoute('items', { language: 'ar' });
+    const ar = AppLocalizationsDelegate.load(localeOf('ar'));
+    // The bar runs left to right: the first category is drawn at its right end.
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs).toEqual([ar.italiann, ar.pasta, ar.pizza, ar.burger, ar.sandwich]);
+    const selected = (name: string | undefined) =>
+      screen.getByRole('tab', { name }).props.accessibilityState.selected;
+    expect(selected(ar.sandwich)).toBe(true);
+    expect(screen.getByTestId('items-list-sandwich')).toBeTruthy();
+    showTab(ar.pasta!);
+    expect(selected(ar.pasta)).toBe(true);
+    expect(selected(ar.sandwich)).toBe(false);
+    expect(screen.getByTestId('items-list-pasta')).toBeTruthy();
+    expect(screen.queryByTestId('items-list-sandwich')).toBeNull();
+    await finishAnimations();
   });
 
   it('is the third tab of the store home', async () => {

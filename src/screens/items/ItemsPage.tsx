@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { Icon } from '@/components/Icon';
+import { TabPages } from '@/components/TabPages';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
-import { HiddenPage } from '@/platform/HiddenPage';
-import { tabViewDirection } from '@/platform/tabViewDirection';
+import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor, kTextColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';
@@ -26,9 +24,7 @@ export function ItemsPage() {
   const palette = usePalette();
   const strings = useAppLocalizations();
   const routes = useRouteNavigator();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const direction = tabViewDirection(useTextDirection());
 
   // A new language or theme starts again from the sample records.
   const [sandwichItems, setSandwichItems] = useState<MenuItem[]>(() => initializeItems(strings));
@@ -38,7 +34,10 @@ export function ItemsPage() {
     setSandwichItems(initializeItems(strings));
   }
 
-  const tabs = useMemo(() => categoryTabs(strings), [strings]);
+  const tabs = useMemo(
+    () => categoryTabs(strings).map((tab) => ({ ...tab, testID: `items-tab-${tab.key}` })),
+    [strings],
+  );
   const stockLabel = strings?.stock ?? 'In Stock';
   const background = palette.argb.background;
   const selectedColor = readableOn(kMainColor, background);
@@ -49,10 +48,9 @@ export function ItemsPage() {
     (i: number, inStock: boolean) => setSandwichItems((items) => withStock(items, i, inStock)),
     [],
   );
-  const renderScene = ({ route }: SceneRendererProps & { route: CategoryTab }) => (
+  const renderPage = (tab: CategoryTab) => (
     <ItemList
-      categoryKey={route.key}
-      hidden={route.key !== tabs[index].key}
+      categoryKey={tab.key}
       items={sandwichItems}
       stockLabel={stockLabel}
       divider={palette.divider}
@@ -63,51 +61,35 @@ export function ItemsPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]} testID="items-page">
-      <TabView<CategoryTab>
-        navigationState={{ index, routes: tabs }}
+      <TabPages
+        pages={tabs}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderPage={renderPage}
         // A category's page is drawn when it is first shown, not all five behind the first.
         lazy
-        direction={direction}
-        initialLayout={{ width }}
-        style={styles.page}
-        renderTabBar={(props) => (
+        scrollable
+        tabBarContentStyle={styles.tabBarContent}
+        tabStyle={styles.tab}
+        indicatorColor={toCss(kMainColor)}
+        indicatorStyle={styles.indicator}
+        renderLabel={(tab, selected) => (
+          <Text
+            textRole={tabLabelRole}
+            weight={selected ? '700' : '400'}
+            color={selected ? selectedColor : unselectedColor}
+            numberOfLines={1}
+          >
+            {tab.title}
+          </Text>
+        )}
+        renderHeader={(tabBar) => (
           <AppBar
             centerTitle
             title={strings?.myitems ?? 'My Items'}
             backgroundColor={theme.scaffoldBackgroundColor}
             elevation={0}
-            bottom={
-              <TabBar
-                {...props}
-                direction={direction}
-                scrollEnabled
-                style={styles.tabBar}
-                contentContainerStyle={styles.tabBarContent}
-                tabStyle={styles.tab}
-                indicatorStyle={[styles.indicator, { backgroundColor: toCss(kMainColor) }]}
-                pressColor="transparent"
-                options={Object.fromEntries(
-                  tabs.map((tab, i) => [
-                    tab.key,
-                    {
-                      testID: `items-tab-${tab.key}`,
-                      label: () => (
-                        <Text
-                          textRole={tabLabelRole}
-                          weight={i === index ? '700' : '400'}
-                          color={i === index ? selectedColor : unselectedColor}
-                          numberOfLines={1}
-                        >
-                          {tab.title}
-                        </Text>
-                      ),
-                    },
-                  ]),
-                )}
-              />
-            }
+            bottom={tabBar}
           />
         )}
       />
@@ -125,7 +107,6 @@ export function ItemsPage() {
 
 interface ItemListProps {
   categoryKey: string;
-  hidden: boolean;
   items: readonly MenuItem[];
   stockLabel: string;
   divider: string;
@@ -139,7 +120,6 @@ interface ItemListProps {
  */
 const ItemList = memo(function ItemList({
   categoryKey,
-  hidden,
   items,
   stockLabel,
   divider,
@@ -147,32 +127,29 @@ const ItemList = memo(function ItemList({
   onStockChange,
 }: ItemListProps) {
   return (
-    <HiddenPage hidden={hidden}>
-      <ScrollView
-        testID={`items-list-${categoryKey}`}
-        style={styles.scroller}
-        contentContainerStyle={styles.list}
-      >
-        {items.map((item, i) => (
-          <View key={i}>
-            {i > 0 ? <View style={[styles.divider, { backgroundColor: divider }]} /> : null}
-            <MenuItemTile
-              item={item}
-              stockLabel={stockLabel}
-              onOpen={onOpen}
-              onStockChange={(inStock) => onStockChange(i, inStock)}
-              testID={`item-row-${i}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </HiddenPage>
+    <ScrollView
+      testID={`items-list-${categoryKey}`}
+      style={styles.scroller}
+      contentContainerStyle={styles.list}
+    >
+      {items.map((item, i) => (
+        <View key={i}>
+          {i > 0 ? <View style={[styles.divider, { backgroundColor: divider }]} /> : null}
+          <MenuItemTile
+            item={item}
+            stockLabel={stockLabel}
+            onOpen={onOpen}
+            onStockChange={(inStock) => onStockChange(i, inStock)}
+            testID={`item-row-${i}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabBarContent: { paddingHorizontal: 12 },
   tab: { width: 'auto', paddingHorizontal: 12 },
   // As wide as the label: the tab's own padding is left out.

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import type { InputKind } from '@/components/inputFilters';
 import { Picture } from '@/components/Picture';
+import type { RadioItemProps } from '@/components/radioKeys';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
@@ -100,6 +102,7 @@ export function buildRadioOption(
   value: 0 | 1,
   itemType: number,
   onSelect: (value: 0 | 1) => void,
+  keys?: RadioItemProps,
 ) {
   const selected = itemType === value;
   return (
@@ -110,6 +113,7 @@ export function buildRadioOption(
       onPress={() => onSelect(value)}
       style={styles.radio}
       testID={`item-type-${value}`}
+      {...keys}
     >
       <Icon
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
@@ -130,23 +134,36 @@ export function buildLabeledEntryField(
   text: string,
   colors: FormColors,
   testID?: string,
+  accepts?: InputKind,
 ) {
   return (
     <View>
       <Text textRole={formRoles.caption} color={colors.hint} style={styles.caption}>
         {caption}
       </Text>
-      {field(kind, caption, text, testID)}
+      {field(kind, caption, text, testID, accepts)}
     </View>
   );
 }
 
 /** A one-line field of the form: `text` is its hint (add) or its starting value (edit). */
-export function field(kind: FormKind, name: string, text: string, testID?: string) {
+export function field(
+  kind: FormKind,
+  name: string,
+  text: string,
+  testID?: string,
+  accepts?: InputKind,
+) {
   return kind === 'add' ? (
-    <EntryField hint={text} accessibilityLabel={name} testID={testID} />
+    <EntryField hint={text} accessibilityLabel={name} testID={testID} accepts={accepts} />
   ) : (
-    <EntryField initialValue={text} fill="muted" accessibilityLabel={name} testID={testID} />
+    <EntryField
+      initialValue={text}
+      fill="muted"
+      accessibilityLabel={name}
+      testID={testID}
+      accepts={accepts}
+    />
   );
 }
 
@@ -254,6 +271,7 @@ export function buildAddOnSection(
             edit ? '2.00' : t('egPrice'),
             colors,
             'item-option-price',
+            'decimal',
           ),
         )}
       </View>

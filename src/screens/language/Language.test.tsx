@@ -4,12 +4,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { createCatalogueTables } from '@/locale/catalogues';
 import { tableLoaders } from '@/locale/tableLoaders';
 import type { LanguageTable } from '@/locale/tables/english';
+import { captureLogLines } from '@/test/logLines';
 import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
 
 const rowMarks = () =>
   screen.getAllByRole('radio').map((row) => (row.props.accessibilityState?.checked ? 'on' : 'off'));
 
 describe('Language screen', () => {
+  const logLines = captureLogLines();
+
   it('selects English on a first start and releases the launch screen', async () => {
     await renderApp();
     expect(screen.getByText('Select Language')).toBeTruthy();
@@ -101,4 +104,34 @@ describe('Language screen', () => {
     await settle();
     expect(screen.getByTestId('register-continue')).toBeTruthy();
   });
+
+  // Submit's first try is the fetch the tap started; its second is one of its own.
+  it.each([
+    ['answers on the second try', 1, 'Weiter', 'de', false],
+    ['never answers', 99, 'Continue', undefined, true],
+  ])(
+    'with a German table that %s, Submit shows and stores the language on screen',
+    async (_case, failures, continueText, stored, toasted) => {
+      let failed = 0;
+      const de = jest.fn(async () => {
+        if (failed < failures) {
+          failed += 1;
+          throw new Error('chunk not reachable');
+        }
+        return tableLoaders.de() as LanguageTable;
+      });
+      const { store, languageCubit } = await renderApp({
+        tables: createCatalogueTables({ ...tableLoaders, de }),
+      });
+      fireEvent.press(screen.getByText('Deutsch'));
+      fireEvent.press(screen.getByTestId('language-submit'));
+      await settle();
+      expect(screen.getByText(continueText)).toBeTruthy();
+      expect(store.entries.get('currentLanguageKey')).toBe(stored);
+      expect(languageCubit.state.languageCode).toBe(stored ?? 'en');
+      const message = 'The language could not be loaded. Check your connection and try again.';
+      expect(screen.queryByText(message) !== null).toBe(toasted);
+      expect(logLines.some((line) => line.includes('could not fetch the "de" texts'))).toBe(true);
+    },
+  );
 });

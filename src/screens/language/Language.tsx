@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { useRadioKeys } from '@/components/radioKeys';
 import { Screen } from '@/components/Screen';
 import { AppConfig } from '@/locale/appConfig';
-import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
+import { useLanguageCubit } from '@/locale/hooks';
 import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
-import { closeApp } from '@/platform/closeApp';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { canCloseApp, closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { useTheme } from '@/theme/hooks';
 
@@ -29,11 +30,13 @@ export function Language({ entered = false }: LanguageProps) {
   const theme = useTheme();
   const strings = useAppLocalizations();
   const languageCubit = useLanguageCubit();
-  const locale = useCurrentLocale();
   const routes = useRouteNavigator();
   const prefetchTexts = usePrefetchTexts();
-  // Chosen once from the locale of the first build; a locale read later does not move it.
-  const [selectedIndex, setSelectedIndex] = useState(() => initialSelection(locale.languageCode));
+  // Chosen once from the locale of the first build (or the language a Submit is
+  // still fetching); a locale read later does not move it.
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    initialSelection(languageCubit.chosenLanguage),
+  );
 
   useEffect(() => {
     releaseLaunchScreen();
@@ -53,6 +56,8 @@ export function Language({ entered = false }: LanguageProps) {
     routes.push('login_navigator');
   };
 
+  const keys = useRadioKeys(languages.length, selectedIndex, select);
+
   const back = () => {
     if (routes.canGoBack()) {
       routes.pop();
@@ -61,14 +66,17 @@ export function Language({ entered = false }: LanguageProps) {
     setTimeout(closeApp, 0);
   };
 
+  // Back has nothing to do where the app cannot close itself (a browser page): no chevron there.
+  const backShown = canCloseApp || routes.canGoBack();
   const title = strings?.selectLanguage ?? '';
   return (
     <Screen
       appBar={
         <AppBar
           backgroundColor={theme.scaffoldBackgroundColor}
-          leading={<BackButton onPress={back} testID="language-back" />}
+          leading={backShown ? <BackButton onPress={back} testID="language-back" /> : undefined}
           title={title}
+          titleStyle={backShown ? undefined : styles.titleAlone}
         />
       }
       bottomAction={
@@ -78,23 +86,20 @@ export function Language({ entered = false }: LanguageProps) {
       }
     >
       <FadeSlideUp appear={!entered} style={styles.body}>
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          contentContainerStyle={styles.list}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={title}
-        >
-          {languages.map((language, i) => (
-            <View key={language.name} style={styles.row}>
-              <BuildListSelect
-                title={language.name}
-                index={i}
-                selectedIndex={selectedIndex}
-                onTap={() => select(i)}
-              />
-            </View>
-          ))}
+        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={title} {...keys.group}>
+            {languages.map((language, i) => (
+              <View key={language.name} style={styles.row}>
+                <BuildListSelect
+                  title={language.name}
+                  index={i}
+                  selectedIndex={selectedIndex}
+                  onTap={() => select(i)}
+                  keys={keys.item(i)}
+                />
+              </View>
+            ))}
+          </View>
         </ScrollView>
       </FadeSlideUp>
     </Screen>
@@ -103,6 +108,8 @@ export function Language({ entered = false }: LanguageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // In line with the rows below when no chevron stands before it.
+  titleAlone: { marginStart: 20 },
   list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
   row: { marginBottom: 12 },
 });

@@ -23,8 +23,8 @@ jest.mock('@/platform/directions/directionsClient', () => ({
   createDirectionsClient: () => ({ route: (...args: unknown[]) => mockRoute(...args) }),
 }));
 const mockPop = jest.fn();
-jest.mock('@/app/useRouteNavigator', () => ({
-  ...jest.requireActual('@/app/useRouteNavigator'),
+jest.mock('@/navigation/useRouteNavigator', () => ({
+  ...jest.requireActual('@/navigation/useRouteNavigator'),
   useRouteNavigator: () => ({ push: jest.fn(), pop: mockPop, replace: jest.fn() }),
 }));
 beforeEach(() => mockPop.mockReset());

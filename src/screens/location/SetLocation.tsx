@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
@@ -11,8 +9,10 @@ import { Screen } from '@/components/Screen';
 import { Text, useTextStyle } from '@/components/Text';
 import { images } from '@/images';
 import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import type { OrderMapKit } from '@/orderMap/orderMapKit';
+import { useMapStyle } from '@/orderMap/useMapStyle';
 import type { MapController } from '@/platform/maps/mapTypes';
-import type { OrderMapKit } from '@/screens/tracking/orderMapKit';
 import { useHolderState } from '@/state/HolderScope';
 import { kMainColor, toCss, withAlpha } from '@/theme/colors';
 import { usePalette } from '@/theme/hooks';
@@ -31,26 +31,7 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
   const strings = useAppLocalizations();
   const routes = useRouteNavigator();
   const rtl = useTextDirection() === 'rtl';
-  const controller = useRef<MapController | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void kit.readMapStyle().then((style) => {
-      if (live && style) controller.current?.setMapStyle(style);
-    });
-    return () => {
-      live = false;
-    };
-  }, [kit]);
-
-  const onMapCreated = useCallback(
-    (created: MapController) => {
-      controller.current = created;
-      const style = kit.mapStyle;
-      if (style) created.setMapStyle(style);
-    },
-    [kit],
-  );
+  const onMapCreated = useMapStyle(kit);
 
   return (
     <Screen

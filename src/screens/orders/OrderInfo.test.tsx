@@ -9,8 +9,8 @@ import { OrderInfo } from './OrderInfo';
 
 const mockPush = jest.fn();
 const mockPop = jest.fn();
-jest.mock('@/app/useRouteNavigator', () => ({
-  ...jest.requireActual('@/app/useRouteNavigator'),
+jest.mock('@/navigation/useRouteNavigator', () => ({
+  ...jest.requireActual('@/navigation/useRouteNavigator'),
   useRouteNavigator: () => ({ push: mockPush, pop: mockPop, replace: jest.fn() }),
 }));
 

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations, useExtraTexts } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { usePalette, useTheme } from '@/theme/hooks';
 
 import { buildBottomActionCard } from './orderInfoBottomCard';
@@ -27,6 +27,7 @@ export function OrderInfo() {
   const extraTexts = useExtraTexts();
   const routes = useRouteNavigator();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const context: OrderInfoContext = {
     palette,
     strings,
@@ -34,6 +35,7 @@ export function OrderInfo() {
     openChat: () => routes.push('chat_page'),
     openTracking: () => routes.push('track_order'),
     bottomInset: insets.bottom,
+    fontScale,
   };
 
   return (

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { DottedLine } from '@/components/DottedLine';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { black, kDisabledColor, toCss, white, withAlpha, withOpacity } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';

@@ -20,6 +20,8 @@ export interface OrderInfoContext {
   openTracking: () => void;
   /** The bottom card keeps clear of the home indicator. */
   bottomInset: number;
+  /** The user's text size, which the price column grows with. */
+  fontScale: number;
 }
 
 /** The screen's title and the customer's name. */
@@ -49,6 +51,11 @@ const latinLiteral: TextStyle = { writingDirection: 'ltr' };
 /** The pictures are drawn at 1/2.5 of their pixel size. */
 const itemImageSize = 72 / 2.5;
 const dividerColor = toCss(withAlpha(kDisabledColor, 100));
+/**
+ * The prices' column, a little wider than "$ 0.00" at the price size: each
+ * price's own width would move the quantity before it.
+ */
+const priceColumnWidth = 44;
 
 export function buildCustomerInfo({ palette, labels, openChat }: OrderInfoContext) {
   return (
@@ -101,7 +108,7 @@ export function buildItemsHeader({ palette }: OrderInfoContext, title: string) {
 }
 
 export function buildOrderItem(
-  { palette }: OrderInfoContext,
+  { palette, fontScale }: OrderInfoContext,
   image: ImageName,
   name: string,
   price: string,
@@ -116,9 +123,11 @@ export function buildOrderItem(
         {name}
       </Text>
       <Text textRole="itemTitle">x1</Text>
-      <Text textRole={priceRole} style={[styles.price, latinLiteral]}>
-        {price}
-      </Text>
+      <View style={[styles.price, { minWidth: priceColumnWidth * fontScale }]}>
+        <Text textRole={priceRole} style={latinLiteral}>
+          {price}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -195,7 +204,7 @@ const styles = StyleSheet.create({
   },
   itemImage: { width: itemImageSize, height: itemImageSize },
   itemName: { flex: 1, marginStart: 16 },
-  price: { marginStart: 50 },
+  price: { marginStart: 50, alignItems: 'flex-end' },
   addonRow: {
     flexDirection: 'row',
     alignItems: 'center',

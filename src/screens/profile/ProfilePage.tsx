@@ -1,9 +1,9 @@
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { Screen } from '@/components/Screen';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { RegisterForm } from './RegisterForm';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kMainColor } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';

@@ -96,6 +96,7 @@ export function buildExpansionSection(
       <Tappable
         label={title}
         state={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => onExpansionChanged(!expanded)}
         testID={`${testID}-header`}
         style={styles.sectionHeader}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
@@ -12,6 +11,7 @@ import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { useIsDark, usePalette } from '@/theme/hooks';
@@ -125,6 +125,7 @@ function buildSection(
         onSubmitEditing={onAdd}
         returnKeyType="done"
         keyboardType="phone-pad"
+        accepts="phone"
         hint="Enter Number"
         hintRole={hintRole}
         hintColor={hintColor}
@@ -165,7 +166,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16 },
   field: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  number: { flex: 1 },
+  // A long number wraps within the row instead of pushing its delete button out.
+  number: { flex: 1, minWidth: 0 },
   divider: {
     height: 3,
     backgroundColor: toCss(kMutedSurfaceColor),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Icon } from '@/components/Icon';
+import { useRadioKeys } from '@/components/radioKeys';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { kDisabledColor, kMainColor, toCss } from '@/theme/colors';
@@ -37,6 +38,16 @@ export function CustomDropdownRadio({
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const shown = shownLabel(items, selectedValue);
+  // In the open sheet the arrows choose as they go (a theme shows at once); a
+  // tap, Enter or Space on a row closes the sheet as the row's tap does.
+  const keys = useRadioKeys(
+    items.length,
+    items.findIndex((item) => item.value === selectedValue),
+    (index) => {
+      const value = changedValue(items[index]?.value, selectedValue);
+      if (value !== undefined) onChanged(value);
+    },
+  );
 
   const close = (chosen?: string) => {
     setOpen(false);
@@ -51,6 +62,7 @@ export function CustomDropdownRadio({
       <Tappable
         label={`${label}: ${shown}`}
         state={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         testID={testID}
         style={styles.field}
@@ -67,8 +79,8 @@ export function CustomDropdownRadio({
         maxHeight={320}
         testID={testID ? `${testID}-sheet` : undefined}
       >
-        <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-          {items.map((item) => {
+        <View accessibilityRole="radiogroup" accessibilityLabel={label} {...keys.group}>
+          {items.map((item, index) => {
             const selected = item.value === selectedValue;
             return (
               <Tappable
@@ -78,6 +90,7 @@ export function CustomDropdownRadio({
                 state={{ checked: selected }}
                 onPress={() => close(item.value)}
                 style={styles.row}
+                {...keys.item(index)}
               >
                 <Icon
                   name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}

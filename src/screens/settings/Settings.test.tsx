@@ -104,6 +104,24 @@ describe('Settings', () => {
     await settle();
   });
 
+  it('keeps the language on screen when the chosen one cannot be fetched, and says so', async () => {
+    const unreachable = jest.fn(() => Promise.reject<LanguageTable>(new Error('offline')));
+    const app = await openSettings({
+      tables: createCatalogueTables({ ...tableLoaders, de: unreachable }),
+    });
+    await choose('settings-language', 'Deutsch');
+    await tap('settings-submit');
+    expect(screen.queryByTestId('settings-page')).toBeNull();
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(app.store.entries.has('currentLanguageKey')).toBe(false);
+    expect(app.languageCubit.state.languageCode).toBe('en');
+    expect(
+      screen.getByText('The language could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    // The fetch the choice started, then Submit's try and its one more.
+    expect(unreachable).toHaveBeenCalledTimes(3);
+  });
+
   it('submits the language also when it is unchanged', async () => {
     const app = await openSettings({ language: 'fr' });
     const setCurrentLanguage = jest.spyOn(app.languageCubit, 'setCurrentLanguage');

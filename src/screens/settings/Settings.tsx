@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
@@ -11,6 +10,7 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
 import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { toCss } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme, useThemeCubit } from '@/theme/hooks';

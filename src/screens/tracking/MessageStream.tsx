@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
 import { useAppLocalizations, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { textAlignTo } from '@/platform/textAlign';
 import { kLightTextColor, kMainColor, toCss, white } from '@/theme/colors';
 import { useIsDark, useTheme } from '@/theme/hooks';
 import { bottomBarTextStyle } from '@/theme/style';
@@ -37,9 +38,10 @@ export function MessageBubble({ isMe, text, time }: { isMe: boolean; text: strin
   const theme = useTheme();
   const dark = useIsDark();
   const code = useLanguageCode();
-  const rtl = useTextDirection() === 'rtl';
-  // The text lines up with the side its bubble sits on.
-  const align: TextStyle['textAlign'] = isMe === rtl ? 'left' : 'right';
+  const direction = useTextDirection();
+  // The store's text is drawn right-aligned; in a right-to-left language that
+  // is where its lines begin, and the partner's begin there too.
+  const align = textAlignTo(isMe && direction === 'ltr' ? 'end' : 'start', direction);
   return (
     <View
       testID={isMe ? 'track-bubble-me' : 'track-bubble-partner'}

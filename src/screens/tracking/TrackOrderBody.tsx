@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { EntryField } from '@/components/EntryField';
@@ -12,6 +11,9 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
 import { useAppLocalizations, useExtraTexts, useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import type { OrderMapKit } from '@/orderMap/orderMapKit';
+import { useMapStyle } from '@/orderMap/useMapStyle';
 import type { MapController } from '@/platform/maps/mapTypes';
 import { useHolderState } from '@/state/HolderScope';
 import { kMainColor, toCss } from '@/theme/colors';
@@ -19,7 +21,6 @@ import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { kReadableGreyOnDark, MessageStream } from './MessageStream';
-import type { OrderMapKit } from './orderMapKit';
 import { trackingTextsFor } from './trackingTexts';
 
 const partnerName: NamedTextRole = { base: 'headlineMedium' };
@@ -32,27 +33,7 @@ export function TrackOrderBody({ kit }: { kit: OrderMapKit }) {
   const routes = useRouteNavigator();
   const [showMessages, setShowMessages] = useState(false);
   const [message, setMessage] = useState('');
-  const controller = useRef<MapController | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    // Stored for every later map; a map already on screen takes it through its controller.
-    void kit.readMapStyle().then((style) => {
-      if (live && style) controller.current?.setMapStyle(style);
-    });
-    return () => {
-      live = false;
-    };
-  }, [kit]);
-
-  const onMapCreated = useCallback(
-    (created: MapController) => {
-      controller.current = created;
-      const style = kit.mapStyle;
-      if (style) created.setMapStyle(style);
-    },
-    [kit],
-  );
+  const onMapCreated = useMapStyle(kit);
 
   return (
     <Screen appBar={<TrackOrderAppBar onClose={routes.pop} />} testID="track-order-page">

@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
+import type { InputKind } from '@/components/inputFilters';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kDisabledColor, kMainColor, kTextColor, withAlpha } from '@/theme/colors';
 import { composite, readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
@@ -61,7 +62,7 @@ export function Add() {
   const ltr = useLeftToRight();
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-      {buildInputField(palette, strings?.enterAmountToTransfer ?? '')}
+      {buildInputField(palette, strings?.enterAmountToTransfer ?? '', 'decimal')}
       <Text textRole={lineRole} color={green} style={styles.balanceLine}>
         {`${strings?.availableBalance ?? ''} is `}
         <Text textRole={lineRole} color={green} weight="700">
@@ -79,14 +80,15 @@ export function Add() {
       {buildInputField(palette, strings?.accountHolderName ?? '')}
       {buildInputField(palette, strings?.bankName ?? '')}
       {buildInputField(palette, strings?.branchCode ?? '')}
-      {buildInputField(palette, strings?.accountNumber ?? '')}
+      {buildInputField(palette, strings?.accountNumber ?? '', 'account')}
     </ScrollView>
   );
 }
 
 const fieldFill = withAlpha(kDisabledColor, 20);
 
-function buildInputField(palette: Palette, label: string) {
+/** `accepts`: the amount and the account number keep only what such a number holds. */
+function buildInputField(palette: Palette, label: string, accepts?: InputKind) {
   const page = palette.argb.background;
   const labelRole: NamedTextRole = {
     base: 'bodyLarge',
@@ -106,6 +108,9 @@ function buildInputField(palette: Palette, label: string) {
         frame="filled"
         fill={fieldFill}
         radius={12}
+        // The faint fill alone cannot be told from the dark page.
+        borderColor={palette.argb.fieldEdge}
+        accepts={accepts}
         testID="addtobank-field"
       />
     </View>

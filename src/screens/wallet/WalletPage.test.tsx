@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderApp, settle } from '@/test/renderApp';
@@ -71,5 +72,37 @@ describe('Wallet', () => {
     expect(screen.getByTestId('wallet-page')).toBeTruthy();
     await tap('wallet-back');
     expect(screen.getByTestId('account-page')).toBeTruthy();
+  });
+});
+
+/**
+ * The status bar style that shows: the root mounts the theme's bar first, and
+ * a screen's own bar, mounted later, overrides it while it is there.
+ */
+const shownStatusBar = () => {
+  // The test setup draws each bar as an element of this name carrying its props.
+  const bars = screen.UNSAFE_queryAllByType('ExpoStatusBar' as unknown as ComponentType);
+  return (bars.at(-1)?.props as { style?: string } | undefined)?.style;
+};
+
+describe('Status bar of the wallet screens', () => {
+  const toWallet = ['account-wallet-card'];
+  const toForm = [...toWallet, 'wallet-send-to-bank'];
+  it.each([
+    { on: 'the wallet', theme: 'light', taps: toWallet, icons: 'light' },
+    { on: 'the wallet', theme: 'dark', taps: toWallet, icons: 'light' },
+    { on: 'the transfer form', theme: 'light', taps: toForm, icons: 'dark' },
+    { on: 'the transfer form', theme: 'dark', taps: toForm, icons: 'light' },
+    { on: 'the wallet again', theme: 'light', taps: [...toForm, 'addtobank-back'], icons: 'light' },
+    {
+      on: 'the account page again',
+      theme: 'light',
+      taps: [...toWallet, 'wallet-back'],
+      icons: 'dark',
+    },
+  ])('shows $icons icons on $on in the $theme theme', async ({ theme, taps, icons }) => {
+    await renderApp({ route: 'account_page', dark: theme === 'dark' });
+    for (const testID of taps) await tap(testID);
+    expect(shownStatusBar()).toBe(icons);
   });
 });

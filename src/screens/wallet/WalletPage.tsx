@@ -1,18 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigator } from '@/app/useRouteNavigator';
 import { AppBar } from '@/components/AppBar';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { IconButton } from '@/components/IconButton';
 import { Screen } from '@/components/Screen';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
 import { useLeftToRight } from '@/locale/bidi';
 import { useAppLocalizations, useExtraTexts, useLanguageCode } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { kIconColor, kMainColor, kTextColor, toCss, white } from '@/theme/colors';
 import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';
@@ -59,7 +59,7 @@ export function WalletPage() {
       testID="wallet-page"
     >
       {/* Light status bar icons over the green bar. */}
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <FadeSlideUp style={styles.body}>
         <Wallet />
       </FadeSlideUp>

@@ -16,6 +16,7 @@ import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
 
 import type { S } from '../l10n/l10n';
+import { ModuleLanguageContext } from '../l10n/moduleLanguage';
 import { type ModuleLocale, SContext } from '../l10n/SContext';
 import { SubscribeDialogLayer } from '../ui/SubscribeDialog';
 import { SurfaceBoundary } from './SurfaceBoundary';
@@ -29,7 +30,6 @@ export interface BuyThisAppContext {
 }
 
 const ModuleContext = createContext<BuyThisAppContext | undefined>(undefined);
-const ModuleLanguageContext = createContext('en');
 
 // The mounted scopes with their nesting depth: a page's timer finds the app's
 // dialog layer here, as a toast finds its host.
@@ -41,11 +41,6 @@ export function currentBuyThisAppContext(): BuyThisAppContext | undefined {
   let found: (typeof mountedScopes)[number] | undefined;
   for (const scope of mountedScopes) if (!found || scope.depth >= found.depth) found = scope;
   return found?.handle;
-}
-
-/** The language the module speaks. */
-export function useModuleLanguage(): string {
-  return useContext(ModuleLanguageContext);
 }
 
 type Catalogue = typeof import('../l10n/l10n');

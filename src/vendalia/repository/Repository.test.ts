@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/vendalia/test/nodeFetchEnvironment.js
+ * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import * as urlOpener from '@/platform/urlOpener';
 import { captureLogLines } from '@/test/logLines';

@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
+import { useModalFocus } from '@/platform/modalFocus';
 
 export interface DialogFrameProps {
   children: ReactNode;
@@ -47,15 +49,24 @@ export function DialogFrame({
   }, [onDismiss]);
 
   // Escape from a control inside the dialog closes it (keys reach views on the web only).
-  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
-    if ((event.nativeEvent?.key ?? event.key) === 'Escape') onDismiss();
+  const onKeyDown = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    if ((event.nativeEvent?.key ?? event.key) !== 'Escape') return;
+    event.preventDefault?.();
+    onDismiss();
   };
+  // The keyboard's focus moves in while it is open, and Escape from elsewhere closes it too.
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, onDismiss);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={dismissLabel}
+      <Tappable
+        label={dismissLabel}
+        feedback={false}
         onPress={onDismiss}
         // Out of the Tab order: Escape closes the dialog from the keyboard.
         tabIndex={-1}
@@ -65,6 +76,7 @@ export function DialogFrame({
       <KeyboardFrame style={styles.passThrough}>
         <View style={[styles.center, styles.passThrough]}>
           <View
+            ref={dialog}
             role="dialog"
             aria-modal
             aria-label={label}

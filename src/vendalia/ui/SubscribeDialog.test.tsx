@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/vendalia/test/nodeFetchEnvironment.js
+ * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -11,8 +11,8 @@ import { TextField } from '@/components/TextField';
 import { showToast } from '@/platform/toast';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { useModuleLanguage } from '../host/ModuleScope';
 import type { S } from '../l10n/l10n';
+import { useModuleLanguage } from '../l10n/moduleLanguage';
 import { useS } from '../l10n/SContext';
 import { Repository } from '../repository/Repository';
 import { SubscribeCubit, SubscribeCubitScope } from '../subscribe/SubscribeCubit';
