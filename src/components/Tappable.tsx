@@ -7,7 +7,7 @@ import {
   type PressableProps,
   type StyleProp,
   StyleSheet,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -34,7 +34,7 @@ export interface TappableProps extends Omit<
    */
   labelFromContent?: boolean;
   /** The control's view, for a group that moves the focus itself (a roving radio group). */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 // Roles the browser does not activate with Space by itself (it does for buttons).

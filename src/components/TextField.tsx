@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -126,7 +127,7 @@ export function TextField({
   const [draft, setDraft] = useState(defaultValue ?? '');
   const filtered = accepts !== undefined;
   const shown = filtered ? (value ?? draft) : value;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const growth = useFieldGrowth(input, multiline, minLines, maxLines, shown);
   const changeText = (text: string) => {
     if (accepts !== undefined) {

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 // The open dialogs, latest last: Escape closes the latest only.
 const open: symbol[] = [];
@@ -11,7 +11,7 @@ const focusable = 'button, input, textarea, select, a[href], [tabindex]:not([tab
  * where it was; Escape closes the dialog wherever the focus is; on close, the
  * focus goes back where it was.
  */
-export function useModalFocus(dialog: RefObject<View | null>, onEscape: () => void): void {
+export function useModalFocus(dialog: RefObject<ViewInstance | null>, onEscape: () => void): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;

@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { rovingTabStop, rovingTarget } from './rovingFocus';
 
@@ -12,12 +12,12 @@ const tabSelector = '[role="tab"]';
  * the row. Works on the drawn tabs, so that it fits the tab view's bar as well
  * as the app's own.
  */
-export function useRovingTabs(select: (index: number) => void): Ref<View> {
+export function useRovingTabs(select: (index: number) => void): Ref<ViewInstance> {
   const latest = useRef(select);
   useEffect(() => {
     latest.current = select;
   });
-  return useCallback((view: View | null) => {
+  return useCallback((view: ViewInstance | null) => {
     const row = view as unknown as HTMLElement | null;
     if (!row) return undefined;
     const tabs = () => Array.from(row.querySelectorAll<HTMLElement>(tabSelector));

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /** How a multi-line field follows its text. */
 export interface FieldGrowth {
@@ -16,7 +16,7 @@ export interface FieldGrowth {
  * lines), so one is given only to a field of fixed height.
  */
 export function useFieldGrowth(
-  _field: RefObject<TextInput | null>,
+  _field: RefObject<TextInputInstance | null>,
   multiline: boolean,
   minLines: number,
   maxLines: number,

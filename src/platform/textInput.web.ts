@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { FieldGrowth } from './textInput';
 
@@ -11,7 +11,7 @@ export type { FieldGrowth } from './textInput';
  * greatest height still hold, and past the greatest it scrolls.
  */
 export function useFieldGrowth(
-  field: RefObject<TextInput | null>,
+  field: RefObject<TextInputInstance | null>,
   multiline: boolean,
   minLines: number,
   _maxLines: number,
@@ -31,7 +31,7 @@ export function useFieldGrowth(
   };
 }
 
-function measure(field: TextInput | null, setHeight: (height: number) => void) {
+function measure(field: TextInputInstance | null, setHeight: (height: number) => void) {
   // The web's TextInput is the element itself.
   const area = field as unknown as HTMLTextAreaElement | null;
   if (area?.tagName !== 'TEXTAREA') return;

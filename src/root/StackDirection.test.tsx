@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -26,7 +25,7 @@ const rightToLeft = { animations: new Set(['slide_from_left']), directions: new 
 
 // Run as on iOS and as on Android (see jest.config.js): iOS takes the push's
 // side and its back swipe from the direction, Android from the animation.
-describe(`the root stack's push on ${Platform.OS}`, () => {
+describe("the root stack's push", () => {
   it.each([
     ['en', leftToRight],
     ['de', leftToRight],

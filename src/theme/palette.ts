@@ -64,6 +64,8 @@ export interface PaletteColors {
   white: Color;
   black: Color;
   transparent: Color;
+  /** The dimmed page behind a dialog or a sheet: black at 54 %. */
+  scrim: Color;
 }
 
 export type PaletteKey = keyof PaletteColors;
@@ -95,6 +97,7 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     white,
     black,
     transparent,
+    scrim: withAlpha(black, 138),
   };
 }
 

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
@@ -59,7 +59,7 @@ function buildTopTabs(
   selectedTab: number,
   select: (index: number) => void,
   palette: Palette,
-  tabKeys: Ref<View> | undefined,
+  tabKeys: Ref<ViewInstance> | undefined,
 ) {
   return (
     <View ref={tabKeys} style={styles.tabs} accessibilityRole="tablist">

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
 import { nativeDriver } from '@/platform/animation';
@@ -59,7 +59,7 @@ export function DialogFrame({
     onDismiss();
   };
   // The keyboard's focus moves in while it is open, and Escape from elsewhere closes it too.
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ViewInstance>(null);
   useModalFocus(dialog, onDismiss);
 
   return (
