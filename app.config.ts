@@ -1,8 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { mapsKeyFrom } from './src/platform/maps/mapsKeySetting';
+
 // The native map SDKs read their key from the app's manifest and Info.plist;
-// it comes from the environment at build time and is never written here.
-const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim() || undefined;
+// it comes from the environment at build time and is never written here. The
+// app's own check reads the same setting the same way (mapsKeyValue.ts).
+const googleMapsApiKey = mapsKeyFrom(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY);
 
 /**
  * The store id of both phone apps (Android package, iOS bundle id). A store

@@ -3,6 +3,7 @@
 //   assets/src/app/<name>.svg       -> assets/app/<name>.png
 //   assets/src/vendalia/<name>.svg  -> src/vendalia/assets/images/<name>.png
 //   assets/src/<path>.svg           -> assets/images/<path>.png
+//   assets/src/map_pin*.svg         -> assets/images/markers/map_pin*.png (@2x, @3x)
 //
 // The output size is the width/height declared on each SVG root, except for the
 // extra renditions listed in EXTRA_SIZES. The avatar "profile" is written as a
@@ -29,6 +30,32 @@ const EXTRA_SIZES = {
     { name: 'apple-touch-icon.png', size: 180 },
   ],
 };
+
+/**
+ * The map pins as whole marker pictures, for Android's map to draw as a
+ * marker's own image: each pin fitted into the 70 x 77 box at the top start of
+ * a transparent 110 x 110 picture, as the app frames it (markerGeometry.ts),
+ * at the three screen densities.
+ */
+const MARKER_PINS = ['map_pin.svg', 'map_pin2.svg'];
+const MARKER_PICTURE = 110;
+const MARKER_BOX = { width: 70, height: 77 };
+
+function markerPictureSvg(svg) {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const width = Number(/\bwidth="([\d.]+)"/.exec(root)?.[1]);
+  const height = Number(/\bheight="([\d.]+)"/.exec(root)?.[1]);
+  if (!(width > 0 && height > 0)) throw new Error('a map pin declares no size');
+  const scale = Math.min(1, MARKER_BOX.width / width, MARKER_BOX.height / height);
+  const [w, h] = [width * scale, height * scale];
+  const [x, y] = [(MARKER_BOX.width - w) / 2, (MARKER_BOX.height - h) / 2];
+  const pin = root
+    .replace(/\bwidth="[^"]*"/, `width="${w}"`)
+    .replace(/\bheight="[^"]*"/, `height="${h}"`);
+  const placed = pin.replace('<svg', `<svg x="${x}" y="${y}"`);
+  const size = MARKER_PICTURE;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${svg.replace(root, placed)}</svg>`;
+}
 
 /** Icons the web export serves for its manifest and the home screen. */
 const WEB_ICONS = ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png'];
@@ -113,6 +140,20 @@ async function main() {
     for (const extra of EXTRA_SIZES[rel] ?? []) {
       const scaled = render(svg, extra.size);
       await emit(path.join(dir, extra.name), scaled.asPng(), scaled.width, scaled.height);
+    }
+  }
+
+  for (const name of MARKER_PINS) {
+    const picture = markerPictureSvg(await readFile(path.join(SRC_DIR, name), 'utf8'));
+    const base = name.slice(0, -'.svg'.length);
+    for (const [density, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ]) {
+      const image = render(picture, MARKER_PICTURE * density);
+      const file = path.join(ROOT, 'assets', 'images', 'markers', `${base}${suffix}.png`);
+      await emit(file, image.asPng(), image.width, image.height);
     }
   }
 

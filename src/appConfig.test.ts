@@ -51,3 +51,35 @@ describe('the phone apps config', () => {
     },
   );
 });
+
+/** The Maps key the app's own check finds in a build with this setting. */
+function appMapsKeyWith(setting: string | undefined): string | undefined {
+  const saved = { ...process.env };
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+  else process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = setting;
+  try {
+    let key: string | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      key = require('@/platform/maps/mapsKeyValue').googleMapsApiKey;
+    });
+    return key;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the Maps key of a build', () => {
+  it.each([
+    ['unset', undefined, undefined],
+    ['blank', '  ', undefined],
+    ['set with spaces around it', ' AIzaMadeUpKey ', 'AIzaMadeUpKey'],
+  ])('is the same for the native map and the app when the setting is %s', (_case, setting, key) => {
+    const { config } = configWith({ ...unset, EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: setting });
+    const maps = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-maps',
+    );
+    expect(maps?.[1]).toEqual({ iosGoogleMapsApiKey: key, androidGoogleMapsApiKey: key });
+    expect(appMapsKeyWith(setting)).toBe(key);
+  });
+});

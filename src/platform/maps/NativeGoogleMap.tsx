@@ -14,6 +14,7 @@ import {
   type MapMarker,
   type MapPolyline,
   type MapViewProps,
+  type MarkerPicture,
   parseMapStyle,
 } from './mapTypes';
 
@@ -114,7 +115,7 @@ function NativeMarker({ marker }: { marker: MapMarker }) {
       zIndex={marker.zIndex}
       tappable={marker.consumeTapEvents}
       tracksViewChanges={picture.kind === 'framed' && tracking}
-      image={picture.kind === 'png' ? { uri: picture.uri } : undefined}
+      image={markerImage(picture)}
     >
       {picture.kind === 'framed' ? (
         <View style={{ width, height }}>
@@ -134,6 +135,13 @@ function NativeMarker({ marker }: { marker: MapMarker }) {
       ) : null}
     </Marker>
   );
+}
+
+/** The marker's own image; a framed picture is drawn by a view inside the marker instead. */
+function markerImage(picture: MarkerPicture) {
+  if (picture.kind === 'png') return { uri: picture.uri };
+  if (picture.kind === 'bundled') return picture.source;
+  return undefined;
 }
 
 function NativePolyline({ line }: { line: MapPolyline }) {

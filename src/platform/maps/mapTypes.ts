@@ -26,11 +26,13 @@ export interface PictureRect {
 }
 
 /**
- * A marker's picture. On the web it is a finished PNG; on phones the native
- * marker draws the image itself into `frame` of a transparent picture.
+ * A marker's picture. On the web it is a finished PNG; on Android a picture
+ * bundled with the app, made with it; on iOS the native marker draws the image
+ * itself into `frame` of a transparent picture.
  */
 export type MarkerPicture =
   | { readonly kind: 'png'; readonly uri: string }
+  | { readonly kind: 'bundled'; readonly source: number }
   | { readonly kind: 'framed'; readonly source: ImageSourcePropType; readonly frame: PictureRect };
 
 export interface MarkerIcon {
