@@ -12,6 +12,7 @@ import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -19,7 +20,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const madeUpKey = `AIza${'MadeUpForThePrebuildCheck'.padEnd(35, '0')}`;
 const problems = [];
@@ -31,7 +32,15 @@ function expect(ok, message) {
 /** A scratch copy of what prebuild reads; the installed packages are shared. */
 function scratchProject() {
   const root = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
-  for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) {
+  // app.config.ts reads the Maps key with the app's own function.
+  const files = [
+    'package.json',
+    'app.config.ts',
+    'tsconfig.json',
+    'src/platform/maps/mapsKeySetting.js',
+  ];
+  for (const file of files) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
     cpSync(file, join(root, file));
   }
   cpSync('assets', join(root, 'assets'), { recursive: true });
