@@ -5,6 +5,8 @@
  */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Reanimated's and Worklets' JavaScript implementation, which tests can run.
+  resolver: 'react-native-reanimated/jest/resolver',
   // A cold transform cache (a fresh clone) makes the first render of a file slow.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

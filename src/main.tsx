@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZuzazuzUzovi } from '@/root/ZuzazuzUzovi';
 import { useAppFonts } from '@/platform/fonts';
+import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { RestartWrapper } from '@/platform/restart';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
@@ -32,9 +33,11 @@ function App() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <RestartWrapper>
-        <ZuzazuzUzovi />
-      </RestartWrapper>
+      <KeyboardRoot>
+        <RestartWrapper>
+          <ZuzazuzUzovi />
+        </RestartWrapper>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }
