@@ -1,5 +1,6 @@
 // The text of "images/map_style.txt", as code: phones take the style with the
-// app's bundle instead of copying an asset to a file and reading it back.
+// app's bundle instead of copying an asset to a file and reading it back. The
+// browser still fetches the asset; a test holds the two texts equal.
 export const mapStyleText = `[
   { "elementType": "geometry", "stylers": [{ "color": "#F4F6F3" }] },
   { "elementType": "labels.icon", "stylers": [{ "visibility": "off" }] },
