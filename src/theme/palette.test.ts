@@ -1,4 +1,4 @@
-import { kDisabledColor, kHintColor, toCss, withAlpha } from './colors';
+import { black, kDisabledColor, kHintColor, kMainColor, toCss, white, withAlpha } from './colors';
 import { composite, contrastRatio } from './contrast';
 import { kMutedSurfaceColor, kSoftHintColor, paletteColorsOf, type PaletteKey } from './palette';
 import { appTheme, darkTheme } from './style';
@@ -40,5 +40,135 @@ describe('palette', () => {
     // An opaque grey, no darker (light) or lighter (dark) than it needs to be.
     expect(toCss(fieldEdge)).toMatch(/^rgb\((\d+), \1, \1\)$/);
     expect(contrastRatio(fieldEdge, background)).toBeLessThan(3.3);
+  });
+});
+
+type Theme = typeof appTheme;
+type Colors = ReturnType<typeof paletteColorsOf>;
+/** A surface a text is drawn on, as the opaque colour the eye sees. */
+type Surface =
+  | 'page'
+  | 'card'
+  | 'appBar'
+  | 'muted'
+  | 'mutedCard'
+  | 'faintFill'
+  | 'fieldFill'
+  | 'accepted'
+  | 'rejected'
+  | 'reject'
+  | 'brandFill';
+
+function surfaceOf(surface: Surface, c: Colors): number {
+  const over = (fill: number, below: number) => composite(fill, below);
+  switch (surface) {
+    case 'page':
+      return c.background;
+    case 'card':
+      return c.card;
+    case 'appBar':
+      return over(c.appBar, c.background);
+    case 'muted':
+      return over(c.mutedSurface, c.background);
+    case 'mutedCard':
+      return over(c.mutedSurface, c.card);
+    case 'faintFill':
+      return over(c.faintFill, c.background);
+    case 'fieldFill':
+      return over(c.fieldFill, c.background);
+    case 'accepted':
+      return over(c.acceptedFill, c.card);
+    case 'rejected':
+      return over(c.rejectedFill, c.card);
+    case 'reject':
+      return over(c.rejectFill, c.card);
+    case 'brandFill':
+      return c.brandFill;
+  }
+}
+
+// Every text token and the surfaces it is drawn on; 4.5:1 for text, 3:1 for edges.
+const drawnOn: [PaletteKey, Surface[], number][] = [
+  ['brandText', ['page'], 4.5],
+  ['brandTextOnCard', ['card'], 4.5],
+  ['dateOnCard', ['card'], 4.5],
+  ['onBrand', ['brandFill'], 4.5],
+  ['secondaryText', ['page'], 4.5],
+  ['secondaryTextOnCard', ['card'], 4.5],
+  ['secondaryTextOnAppBar', ['appBar'], 4.5],
+  ['secondaryTextOnMuted', ['muted'], 4.5],
+  ['secondaryTextOnFaintFill', ['faintFill'], 4.5],
+  ['quietText', ['page'], 4.5],
+  ['quietTextOnCard', ['card'], 4.5],
+  ['softText', ['page'], 4.5],
+  ['captionText', ['page'], 4.5],
+  ['faintText', ['page'], 4.5],
+  ['greyText', ['page'], 4.5],
+  ['hintOnFieldFill', ['fieldFill'], 4.5],
+  ['dangerTextOnCard', ['card'], 4.5],
+  ['softHint', ['page', 'card'], 4.5],
+  ['mutedText', ['page', 'card', 'muted', 'mutedCard'], 4.5],
+  ['disabledText', ['page', 'card', 'muted', 'mutedCard'], 4.5],
+  ['hintText', ['page', 'card', 'muted', 'mutedCard'], 4.5],
+  ['onAcceptedFill', ['accepted'], 4.5],
+  ['onRejectedFill', ['rejected'], 4.5],
+  ['onRejectFill', ['reject'], 4.5],
+  ['fieldEdge', ['page'], 3],
+];
+
+const themes: [string, Theme][] = [
+  ['light', appTheme],
+  ['dark', darkTheme],
+];
+
+// Light colours the screens' own descriptions fix, which stay as given even
+// where they read under the floor (marked `under`): the booked time in the
+// brand green, hints at alpha 200, the bookings' headings at alpha 200.
+const fixedLight: [PaletteKey, number, 'under'?][] = [
+  ['dateOnCard', kMainColor, 'under'],
+  ['softHint', withAlpha(kHintColor, 200), 'under'],
+  ['mutedText', withAlpha(kDisabledColor, 200), 'under'],
+  ['disabledText', kDisabledColor],
+  ['hintText', kHintColor],
+  ['onBrand', white],
+  ['acceptedFill', 0xffe4f5e5],
+  ['onAcceptedFill', 0xff2e7d32],
+  ['rejectedFill', 0xffffebee],
+  ['onRejectedFill', 0xffc62828],
+  ['rejectFill', 0xfffff1f1],
+  ['onRejectFill', 0xffd32f2f],
+  ['scrim', withAlpha(black, 138)],
+];
+const underByLight = new Set(fixedLight.filter(([, , u]) => u).map(([token]) => token));
+
+describe('contrast of every text token', () => {
+  const rows = themes.flatMap(([name, theme]) =>
+    drawnOn
+      .filter(([token]) => name === 'dark' || !underByLight.has(token))
+      .flatMap(([token, surfaces, minimum]) =>
+        surfaces.map((surface) => [token, surface, name, minimum, theme] as const),
+      ),
+  );
+  it.each(rows)('%s on %s (%s) reads at %d:1', (token, surface, _, minimum, theme) => {
+    const c = paletteColorsOf(theme);
+    const ratio = contrastRatio(c[token], surfaceOf(surface, c));
+    expect(ratio).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+describe('light colours named for the screens', () => {
+  it.each(fixedLight)('%s stays as given', (token, value) => {
+    expect(paletteColorsOf(appTheme)[token]).toBe(value);
+  });
+
+  it.each([
+    ['the brand green', 'brandText', kMainColor],
+    ['the brand green on cards', 'brandTextOnCard', kMainColor],
+    ['the grey of secondary texts', 'secondaryText', kDisabledColor],
+    ['the hint grey', 'quietText', kHintColor],
+  ] as const)('shades %s only as far as it must to read on white', (_, token, given) => {
+    const shade = paletteColorsOf(appTheme)[token];
+    if (contrastRatio(given, white) >= 4.5) expect(shade).toBe(given);
+    else expect(contrastRatio(shade, white)).toBeLessThan(5);
   });
 });

@@ -9,7 +9,7 @@ import {
   white,
   withAlpha,
 } from './colors';
-import { readableOn } from './contrast';
+import { composite, readableOn } from './contrast';
 import type { AppTheme } from './style';
 
 /** The muted grey surface of filled fields and chips: `kDisabledColor` at alpha 19. */
@@ -31,7 +31,30 @@ export const kDarkHintTextColor: Color = 0xff8c8e94;
 /** The faint grey a field's edge starts from: `kDisabledColor` at alpha 100. */
 const kFieldEdgeBase: Color = withAlpha(kDisabledColor, 100);
 
-/** The colours a view draws with, as ARGB numbers, by the name of what they are. */
+const kFieldFill: Color = withAlpha(kDisabledColor, 20);
+const kFaintFill: Color = withAlpha(kDisabledColor, 10);
+const kGrey: Color = 0xff9e9e9e;
+const kDeleteRed: Color = 0xffe53935;
+const kChipGreen: Color = 0xff4caf50;
+const kChipRed: Color = 0xfff44336;
+// The dark theme's light shades (0xFF81C784, 0xFFE57373) read under 4.5:1 on
+// their translucent fills over a dark card; these are the nearest that read.
+const kDarkAcceptedText: Color = 0xffb1ddb3;
+const kDarkRejectedText: Color = 0xfff0acac;
+// `kMainColor` reads just under 4.5:1 on the dark card: the nearest green that reads.
+const kDarkDateGreen: Color = 0xff14a519;
+
+/**
+ * The colours a view draws with, as ARGB numbers, by the name of what they are.
+ * Views name them and never compute one:
+ *
+ *   const palette = usePalette();
+ *   <View style={{ backgroundColor: palette.card }} />   // a drawable string
+ *   <Text color="secondaryText">…</Text>                 // by name (a `ColorRef`)
+ *
+ * A colour a view needs that is not here becomes a token here, worked out
+ * for both themes, and a row of the contrast table in `palette.test.ts`.
+ */
 export interface PaletteColors {
   background: Color;
   card: Color;
@@ -64,6 +87,68 @@ export interface PaletteColors {
   white: Color;
   black: Color;
   transparent: Color;
+
+  // Texts, each worked out against the surface it is drawn on: the specified
+  // colour where it reads at 4.5:1 there, else the nearest shade that does.
+  /** The brand green as text or icon on the page. */
+  brandText: Color;
+  /** The brand green as text or icon on a card (dialog actions, chosen options). */
+  brandTextOnCard: Color;
+  /** The brand-green date and time of a card (the booked time). */
+  dateOnCard: Color;
+  /** The fill of filled buttons and badges: the brand green, deepened until white reads on it. */
+  brandFill: Color;
+  /** Texts and icons on a brand-green fill. */
+  onBrand: Color;
+  /** Secondary text on the page: `kDisabledColor`, addresses, names, prices. */
+  secondaryText: Color;
+  /** Secondary text on a card: subtitles, options not chosen. */
+  secondaryTextOnCard: Color;
+  /** Secondary text on the translucent app bar over the page. */
+  secondaryTextOnAppBar: Color;
+  /** Secondary text on the muted surface over the page (bands, chips). */
+  secondaryTextOnMuted: Color;
+  /** Secondary text typed into a faintly filled field (`faintFill`). */
+  secondaryTextOnFaintFill: Color;
+  /** Quiet text on the page: `kHintColor` / `kTextColor`, subtitles and hints. */
+  quietText: Color;
+  /** Quiet text on a card. */
+  quietTextOnCard: Color;
+  /** `kDisabledColor` at alpha 200 on the page: small facts under a title. */
+  softText: Color;
+  /** `kDisabledColor` at alpha 180 on the page: captions. */
+  captionText: Color;
+  /** `kDisabledColor` at alpha 150 on the page: dates, sales counts, field labels. */
+  faintText: Color;
+  /** The standard grey 0xFF9E9E9E on the page. */
+  greyText: Color;
+  /** A field's hint (`kDisabledColor` at alpha 100) inside `fieldFill`. */
+  hintOnFieldFill: Color;
+  /** A destructive action's red as text on a card. */
+  dangerTextOnCard: Color;
+
+  // Surfaces and lines, drawn as specified (translucent over what is below).
+  /** The dimmed page behind a dialog or a sheet: black at 54 %. */
+  scrim: Color;
+  /** Dividers and faint glyphs: `kDisabledColor` at alpha 100. */
+  rule: Color;
+  /** A card's inner divider: `kDisabledColor` at alpha 50. */
+  faintRule: Color;
+  /** Outlines of rows and fields: `kDisabledColor` at alpha 40. */
+  hairline: Color;
+  /** The fill of a filled field: `kDisabledColor` at alpha 20. */
+  fieldFill: Color;
+  /** The lighter fill of a filled field: `kDisabledColor` at alpha 10. */
+  faintFill: Color;
+
+  // Status chips and the reply buttons of the bookings (light values as the
+  // bookings name them; dark: translucent fills with light shades that read).
+  acceptedFill: Color;
+  onAcceptedFill: Color;
+  rejectedFill: Color;
+  onRejectedFill: Color;
+  rejectFill: Color;
+  onRejectFill: Color;
 }
 
 export type PaletteKey = keyof PaletteColors;
@@ -95,6 +180,79 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     white,
     black,
     transparent,
+    ...textColorsOf(theme),
+    scrim: withAlpha(black, 138),
+    rule: withAlpha(kDisabledColor, 100),
+    faintRule: withAlpha(kDisabledColor, 50),
+    hairline: withAlpha(kDisabledColor, 40),
+    fieldFill: kFieldFill,
+    faintFill: kFaintFill,
+    ...(dark
+      ? {
+          acceptedFill: withAlpha(kChipGreen, 120),
+          onAcceptedFill: kDarkAcceptedText,
+          rejectedFill: withAlpha(kChipRed, 120),
+          onRejectedFill: kDarkRejectedText,
+          rejectFill: withAlpha(kChipRed, 120),
+          onRejectFill: kDarkRejectedText,
+        }
+      : {
+          acceptedFill: 0xffe4f5e5,
+          onAcceptedFill: 0xff2e7d32,
+          rejectedFill: 0xffffebee,
+          onRejectedFill: 0xffc62828,
+          rejectFill: 0xfffff1f1,
+          onRejectFill: 0xffd32f2f,
+        }),
+  };
+}
+
+type TextColorKey =
+  | 'brandText'
+  | 'brandTextOnCard'
+  | 'dateOnCard'
+  | 'brandFill'
+  | 'onBrand'
+  | 'secondaryText'
+  | 'secondaryTextOnCard'
+  | 'secondaryTextOnAppBar'
+  | 'secondaryTextOnMuted'
+  | 'secondaryTextOnFaintFill'
+  | 'quietText'
+  | 'quietTextOnCard'
+  | 'softText'
+  | 'captionText'
+  | 'faintText'
+  | 'greyText'
+  | 'hintOnFieldFill'
+  | 'dangerTextOnCard';
+
+function textColorsOf(theme: AppTheme): Pick<PaletteColors, TextColorKey> {
+  const page = theme.scaffoldBackgroundColor;
+  const card = theme.cardColor;
+  const dark = theme.brightness === 'dark';
+  return {
+    brandText: readableOn(kMainColor, page),
+    brandTextOnCard: readableOn(kMainColor, card),
+    dateOnCard: dark ? kDarkDateGreen : kMainColor,
+    brandFill: readableOn(kMainColor, white),
+    onBrand: white,
+    secondaryText: readableOn(kDisabledColor, page),
+    secondaryTextOnCard: readableOn(kDisabledColor, card),
+    secondaryTextOnAppBar: readableOn(
+      kDisabledColor,
+      composite(theme.appBar.backgroundColor, page),
+    ),
+    secondaryTextOnMuted: readableOn(kDisabledColor, composite(kMutedSurfaceColor, page)),
+    secondaryTextOnFaintFill: readableOn(kDisabledColor, composite(kFaintFill, page)),
+    quietText: readableOn(kHintColor, page),
+    quietTextOnCard: readableOn(kHintColor, card),
+    softText: readableOn(withAlpha(kDisabledColor, 200), page),
+    captionText: readableOn(withAlpha(kDisabledColor, 180), page),
+    faintText: readableOn(withAlpha(kDisabledColor, 150), page),
+    greyText: readableOn(kGrey, page),
+    hintOnFieldFill: readableOn(withAlpha(kDisabledColor, 100), composite(kFieldFill, page)),
+    dangerTextOnCard: readableOn(kDeleteRed, card),
   };
 }
 
@@ -118,5 +276,5 @@ export function paletteOf(theme: AppTheme): Palette {
 export type ColorRef = PaletteKey | Color;
 
 export function resolveColor(theme: AppTheme, color: ColorRef): Color {
-  return typeof color === 'number' ? color : paletteColorsOf(theme)[color];
+  return typeof color === 'number' ? color : paletteOf(theme).argb[color];
 }
