@@ -170,7 +170,7 @@ module.exports = defineConfig([
     rules: rawViews,
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', 'jest.setup.ts'],
+    files: ['scripts/**/*.mjs', 'scripts/phone.cjs', 'e2e/**/*.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },
   },
