@@ -57,7 +57,8 @@ type Surface =
   | 'accepted'
   | 'rejected'
   | 'reject'
-  | 'brandFill';
+  | 'brandFill'
+  | 'brandWash';
 
 function surfaceOf(surface: Surface, c: Colors): number {
   const over = (fill: number, below: number) => composite(fill, below);
@@ -84,6 +85,8 @@ function surfaceOf(surface: Surface, c: Colors): number {
       return over(c.rejectFill, c.card);
     case 'brandFill':
       return c.brandFill;
+    case 'brandWash':
+      return over(c.brandWash, c.background);
   }
 }
 
@@ -114,6 +117,7 @@ const drawnOn: [PaletteKey, Surface[], number][] = [
   ['onRejectedFill', ['rejected'], 4.5],
   ['onRejectFill', ['reject'], 4.5],
   ['fieldEdge', ['page'], 3],
+  ['brandTextOnWash', ['brandWash'], 4.5],
 ];
 
 const themes: [string, Theme][] = [
@@ -138,6 +142,13 @@ const fixedLight: [PaletteKey, number, 'under'?][] = [
   ['rejectFill', 0xfffff1f1],
   ['onRejectFill', 0xffd32f2f],
   ['scrim', withAlpha(black, 138)],
+  ['brandWash', withAlpha(kMainColor, 26)],
+  ['brandWashEdge', withAlpha(kMainColor, 100)],
+  ['greyGlyph', 0xff9e9e9e],
+  ['switchTrackOffPale', 0xffe0e0e0],
+  ['orderSwatchGreen', 0xff34c759],
+  ['orderSwatchYellow', 0xffffcc00],
+  ['orderSwatchRed', 0xffff3b30],
 ];
 const underByLight = new Set(fixedLight.filter(([, , u]) => u).map(([token]) => token));
 

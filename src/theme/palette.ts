@@ -149,6 +149,21 @@ export interface PaletteColors {
   onRejectedFill: Color;
   rejectFill: Color;
   onRejectFill: Color;
+
+  // The store profile.
+  /** The QR code box's fill: the brand green at alpha 26, and its outline at alpha 100. */
+  brandWash: Color;
+  brandWashEdge: Color;
+  /** The brand green as text or glyph in that box. */
+  brandTextOnWash: Color;
+  /** Plain grey 0xFF9E9E9E as a glyph: an unticked box, a switch's thumb while off. */
+  greyGlyph: Color;
+  /** A switch's light grey track while off (0xFFE0E0E0), where a screen names it. */
+  switchTrackOffPale: Color;
+  /** The order colours' swatches. */
+  orderSwatchGreen: Color;
+  orderSwatchYellow: Color;
+  orderSwatchRed: Color;
 }
 
 export type PaletteKey = keyof PaletteColors;
@@ -181,6 +196,7 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     black,
     transparent,
     ...textColorsOf(theme),
+    ...profileColorsOf(theme),
     scrim: withAlpha(black, 138),
     rule: withAlpha(kDisabledColor, 100),
     faintRule: withAlpha(kDisabledColor, 50),
@@ -253,6 +269,31 @@ function textColorsOf(theme: AppTheme): Pick<PaletteColors, TextColorKey> {
     greyText: readableOn(kGrey, page),
     hintOnFieldFill: readableOn(withAlpha(kDisabledColor, 100), composite(kFieldFill, page)),
     dangerTextOnCard: readableOn(kDeleteRed, card),
+  };
+}
+
+type ProfileColorKey =
+  | 'brandWash'
+  | 'brandWashEdge'
+  | 'brandTextOnWash'
+  | 'greyGlyph'
+  | 'switchTrackOffPale'
+  | 'orderSwatchGreen'
+  | 'orderSwatchYellow'
+  | 'orderSwatchRed';
+
+const kBrandWash: Color = withAlpha(kMainColor, 26);
+
+function profileColorsOf(theme: AppTheme): Pick<PaletteColors, ProfileColorKey> {
+  return {
+    brandWash: kBrandWash,
+    brandWashEdge: withAlpha(kMainColor, 100),
+    brandTextOnWash: readableOn(kMainColor, composite(kBrandWash, theme.scaffoldBackgroundColor)),
+    greyGlyph: kGrey,
+    switchTrackOffPale: 0xffe0e0e0,
+    orderSwatchGreen: 0xff34c759,
+    orderSwatchYellow: 0xffffcc00,
+    orderSwatchRed: 0xffff3b30,
   };
 }
 
