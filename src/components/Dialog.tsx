@@ -8,6 +8,7 @@ import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
+import { Heading } from './Heading';
 import { Scrim } from './Scrim';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
@@ -77,9 +78,9 @@ export function Dialog({
             onAccessibilityEscape={onRequestClose}
             style={[styles.card, elevation.dialog, { backgroundColor: palette.card }]}
           >
-            <Text accessibilityRole="header" textRole="pageTitle" style={styles.title}>
+            <Heading level={1} textRole="pageTitle" style={styles.title}>
               {title}
-            </Text>
+            </Heading>
             {message !== undefined ? <Text textRole={messageRole}>{message}</Text> : null}
             {children}
             <View style={styles.actions}>

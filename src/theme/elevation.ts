@@ -95,6 +95,14 @@ export const elevation = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
+  /** A halo without blur or offset; the view gives its colour (`shadowColor`). */
+  halo: {
+    shadowOpacity: 1,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  /** A toast's card over every layer (the web's shadow). */
+  toast: { boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.302)' },
   /** A dialog's card (24). */
   dialog: {
     elevation: 24,

@@ -49,6 +49,8 @@ type Colors = ReturnType<typeof paletteColorsOf>;
 type Surface =
   | 'page'
   | 'card'
+  | 'white'
+  | 'promptField'
   | 'appBar'
   | 'muted'
   | 'mutedCard'
@@ -85,6 +87,10 @@ function surfaceOf(surface: Surface, c: Colors): number {
       return over(c.rejectFill, c.card);
     case 'brandFill':
       return c.brandFill;
+    case 'white':
+      return c.white;
+    case 'promptField':
+      return c.promptFieldFill;
     case 'brandWash':
       return over(c.brandWash, c.background);
   }
@@ -117,6 +123,8 @@ const drawnOn: [PaletteKey, Surface[], number][] = [
   ['onRejectedFill', ['rejected'], 4.5],
   ['onRejectFill', ['reject'], 4.5],
   ['fieldEdge', ['page'], 3],
+  ['noteOnWhite', ['white'], 4.5],
+  ['hintOnPromptField', ['promptField'], 4.5],
   ['brandTextOnWash', ['brandWash'], 4.5],
 ];
 

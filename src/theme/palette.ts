@@ -1,6 +1,7 @@
 import {
   black,
   type Color,
+  kCardBackgroundColor,
   kDisabledColor,
   kHintColor,
   kMainColor,
@@ -8,6 +9,7 @@ import {
   transparent,
   white,
   withAlpha,
+  withOpacity,
 } from './colors';
 import { composite, readableOn } from './contrast';
 import type { AppTheme } from './style';
@@ -164,6 +166,27 @@ export interface PaletteColors {
   orderSwatchGreen: Color;
   orderSwatchYellow: Color;
   orderSwatchRed: Color;
+
+  // The shared controls' own parts.
+  /** A switch's thumb while off. */
+  switchThumbOff: Color;
+  /** A switch's track while off. */
+  switchTrackOff: Color;
+  /** A switch's track while on: the brand green at half strength. */
+  switchTrackOn: Color;
+  /** The store-location search field's fill (`kCardBackgroundColor`, both themes). */
+  searchFieldFill: Color;
+  /** Grey notes on a surface that stays white in both themes (the buy page's lower half). */
+  noteOnWhite: Color;
+  /** The subscribe prompt's e-mail field, on its white card in both themes: light grey 0xFFF5F5F5. */
+  promptFieldFill: Color;
+  /** The e-mail field's hint in `promptFieldFill`. */
+  hintOnPromptField: Color;
+  /** The subscribe button's rose gradient, top to bottom, and its glow. */
+  promptRose: Color;
+  promptRoseDeep: Color;
+  /** The dark rose shadow under the subscribe button's white label. */
+  promptLabelShadow: Color;
 }
 
 export type PaletteKey = keyof PaletteColors;
@@ -220,6 +243,16 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
           rejectFill: 0xfffff1f1,
           onRejectFill: 0xffd32f2f,
         }),
+    switchThumbOff: dark ? 0xffbdbdbd : 0xfffafafa,
+    switchTrackOff: withAlpha(dark ? white : black, 0x52),
+    switchTrackOn: withOpacity(kMainColor, 0.5),
+    searchFieldFill: kCardBackgroundColor,
+    noteOnWhite: 0xff616161,
+    promptFieldFill: 0xfff5f5f5,
+    hintOnPromptField: 0xff6a6c74,
+    promptRose: 0xfff07492,
+    promptRoseDeep: 0xffef5776,
+    promptLabelShadow: withAlpha(0xff781030, 115),
   };
 }
 
@@ -318,4 +351,12 @@ export type ColorRef = PaletteKey | Color;
 
 export function resolveColor(theme: AppTheme, color: ColorRef): Color {
   return typeof color === 'number' ? color : paletteOf(theme).argb[color];
+}
+
+/**
+ * The fill of a filled button given in any colour: that colour, deepened as far
+ * as a white label needs to read on it at 4.5:1 (the brand green becomes `brandFill`).
+ */
+export function fillUnderWhiteLabel(color: Color): Color {
+  return readableOn(color, white);
 }
