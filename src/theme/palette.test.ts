@@ -1,6 +1,23 @@
-import { black, kDisabledColor, kHintColor, kMainColor, toCss, white, withAlpha } from './colors';
+import {
+  black,
+  kDisabledColor,
+  kHintColor,
+  kIconColor,
+  kMainColor,
+  kTextColor,
+  toCss,
+  white,
+  withAlpha,
+  withOpacity,
+} from './colors';
 import { composite, contrastRatio } from './contrast';
-import { kMutedSurfaceColor, kSoftHintColor, paletteColorsOf, type PaletteKey } from './palette';
+import {
+  kCreditRed,
+  kMutedSurfaceColor,
+  kSoftHintColor,
+  paletteColorsOf,
+  type PaletteKey,
+} from './palette';
 import { appTheme, darkTheme } from './style';
 
 const textGreys: PaletteKey[] = ['softHint', 'mutedText', 'disabledText', 'hintText'];
@@ -49,6 +66,8 @@ type Colors = ReturnType<typeof paletteColorsOf>;
 type Surface =
   | 'page'
   | 'card'
+  | 'walletCardFill'
+  | 'brandDeep'
   | 'white'
   | 'promptField'
   | 'appBar'
@@ -67,6 +86,10 @@ function surfaceOf(surface: Surface, c: Colors): number {
   switch (surface) {
     case 'page':
       return c.background;
+    case 'walletCardFill':
+      return c.walletCardFill;
+    case 'brandDeep':
+      return c.brandDeep;
     case 'card':
       return c.card;
     case 'appBar':
@@ -99,6 +122,13 @@ function surfaceOf(surface: Surface, c: Colors): number {
 // Every text token and the surfaces it is drawn on; 4.5:1 for text, 3:1 for edges.
 const drawnOn: [PaletteKey, Surface[], number][] = [
   ['brandText', ['page'], 4.5],
+  ['onBrand', ['walletCardFill', 'brandDeep'], 4.5],
+  ['onBrandSoft', ['walletCardFill'], 4.5],
+  ['paleOnBrandDeep', ['brandDeep'], 4.5],
+  ['quietTextOnMuted', ['muted'], 4.5],
+  ['moneyInText', ['page'], 4.5],
+  ['moneyOutText', ['page'], 4.5],
+  ['developerRowText', ['page'], 4.5],
   ['brandTextOnCard', ['card'], 4.5],
   ['dateOnCard', ['card'], 4.5],
   ['onBrand', ['brandFill'], 4.5],
@@ -138,6 +168,15 @@ const themes: [string, Theme][] = [
 // brand green, hints at alpha 200, the bookings' headings at alpha 200.
 const fixedLight: [PaletteKey, number, 'under'?][] = [
   ['dateOnCard', kMainColor, 'under'],
+  ['onBrandSoft', withOpacity(white, 0.8)],
+  ['brandDeep', kIconColor],
+  ['paleOnBrandDeep', 0xffc2f9cd],
+  ['switchTrackOnFaint', withOpacity(kMainColor, 0.3)],
+  ['listDivider', 0xffeeeeee],
+  ['developerRowText', black],
+  ['quietTextOnMuted', kTextColor],
+  ['moneyInText', kCreditRed],
+  ['chartBar', withAlpha(white, 200)],
   ['softHint', withAlpha(kHintColor, 200), 'under'],
   ['mutedText', withAlpha(kDisabledColor, 200), 'under'],
   ['disabledText', kDisabledColor],
@@ -189,5 +228,16 @@ describe('light colours named for the screens', () => {
     const shade = paletteColorsOf(appTheme)[token];
     if (contrastRatio(given, white) >= 4.5) expect(shade).toBe(given);
     else expect(contrastRatio(shade, white)).toBeLessThan(5);
+  });
+});
+
+describe('the wallet card', () => {
+  // White at 80 % stays as given; the green under it deepens instead, no further than it must.
+  it.each(themes)('is a brand green just deep enough for its balance (%s)', (_, theme) => {
+    const { walletCardFill, onBrandSoft } = paletteColorsOf(theme);
+    const ratio = contrastRatio(onBrandSoft, walletCardFill);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+    expect(ratio).toBeLessThan(4.7);
+    expect(toCss(walletCardFill)).toMatch(/^rgb\(0, \d+, \d\)$/);
   });
 });

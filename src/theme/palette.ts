@@ -4,6 +4,7 @@ import {
   kCardBackgroundColor,
   kDisabledColor,
   kHintColor,
+  kIconColor,
   kMainColor,
   toCss,
   transparent,
@@ -11,7 +12,7 @@ import {
   withAlpha,
   withOpacity,
 } from './colors';
-import { composite, readableOn } from './contrast';
+import { composite, contrastRatio, readableOn } from './contrast';
 import type { AppTheme } from './style';
 
 /** The muted grey surface of filled fields and chips: `kDisabledColor` at alpha 19. */
@@ -143,6 +144,33 @@ export interface PaletteColors {
   /** The lighter fill of a filled field: `kDisabledColor` at alpha 10. */
   faintFill: Color;
 
+  // The account hub, the wallet and the insight chart.
+  /** The wallet card's fill: the brand green deepened until white at 80 % reads on it. */
+  walletCardFill: Color;
+  /** The wallet card's balance: white at 80 %. */
+  onBrandSoft: Color;
+  /** The dark green `kIconColor`: the wallet's bar and band, the chart's bar tracks. */
+  brandDeep: Color;
+  /** The pale green label on `brandDeep` (the available balance). */
+  paleOnBrandDeep: Color;
+  /** The account's on-line switch track while on: the brand green at 30 %. */
+  switchTrackOnFaint: Color;
+  /** The light grey 0xFFEEEEEE of the account list's dividers. */
+  listDivider: Color;
+  /** A picture's grey stand-in box and its grey glyph. */
+  placeholderFill: Color;
+  placeholderGlyph: Color;
+  /** The developer row's text: the dark theme's light primary grey, else the header colour. */
+  developerRowText: Color;
+  /** Quiet text on the muted surface over the page (the wallet's "Recent"). */
+  quietTextOnMuted: Color;
+  /** Wallet amounts on the page: money in (red) and out to the bank (green). */
+  moneyInText: Color;
+  moneyOutText: Color;
+  /** The insight chart's bars: white at alpha 200, the tallest pure white. */
+  chartBar: Color;
+  chartBarPeak: Color;
+
   // Status chips and the reply buttons of the bookings (light values as the
   // bookings name them; dark: translucent fills with light shades that read).
   acceptedFill: Color;
@@ -219,6 +247,7 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     black,
     transparent,
     ...textColorsOf(theme),
+    ...accountColorsOf(theme),
     ...profileColorsOf(theme),
     scrim: withAlpha(black, 138),
     rule: withAlpha(kDisabledColor, 100),
@@ -327,6 +356,59 @@ function profileColorsOf(theme: AppTheme): Pick<PaletteColors, ProfileColorKey> 
     orderSwatchGreen: 0xff34c759,
     orderSwatchYellow: 0xffffcc00,
     orderSwatchRed: 0xffff3b30,
+  };
+}
+
+/** Money in, as the wallet lists it. */
+export const kCreditRed: Color = 0xffe32a2a;
+/** Money out to the bank. */
+export const kWithdrawalGreen: Color = 0xff7ac81e;
+const kBalanceLabelGreen: Color = 0xffc2f9cd;
+const kPaleGrey: Color = 0xffeeeeee;
+
+/** `fill` deepened, hue kept, until `text` drawn over it reads at 4.5:1. */
+function fillUnder(text: Color, fill: Color): Color {
+  for (let step = 0; step <= 100; step += 1) {
+    const shade = readableOn(fill, white, 4.5 + step / 10);
+    if (contrastRatio(text, shade) >= 4.5) return shade;
+  }
+  return black;
+}
+
+type AccountColorKey =
+  | 'walletCardFill'
+  | 'onBrandSoft'
+  | 'brandDeep'
+  | 'paleOnBrandDeep'
+  | 'switchTrackOnFaint'
+  | 'listDivider'
+  | 'placeholderFill'
+  | 'placeholderGlyph'
+  | 'developerRowText'
+  | 'quietTextOnMuted'
+  | 'moneyInText'
+  | 'moneyOutText'
+  | 'chartBar'
+  | 'chartBarPeak';
+
+function accountColorsOf(theme: AppTheme): Pick<PaletteColors, AccountColorKey> {
+  const page = theme.scaffoldBackgroundColor;
+  const onBrandSoft = withOpacity(white, 0.8);
+  return {
+    walletCardFill: fillUnder(onBrandSoft, kMainColor),
+    onBrandSoft,
+    brandDeep: kIconColor,
+    paleOnBrandDeep: kBalanceLabelGreen,
+    switchTrackOnFaint: withOpacity(kMainColor, 0.3),
+    listDivider: kPaleGrey,
+    placeholderFill: kPaleGrey,
+    placeholderGlyph: kGrey,
+    developerRowText: theme.brightness === 'dark' ? kGrey : theme.secondaryHeaderColor,
+    quietTextOnMuted: readableOn(kHintColor, composite(kMutedSurfaceColor, page)),
+    moneyInText: readableOn(kCreditRed, page),
+    moneyOutText: readableOn(kWithdrawalGreen, page),
+    chartBar: withAlpha(white, 200),
+    chartBarPeak: white,
   };
 }
 
