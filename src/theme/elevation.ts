@@ -103,6 +103,12 @@ export const elevation = StyleSheet.create({
   },
   /** A toast's card over every layer (the web's shadow). */
   toast: { boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.302)' },
+  /** The order details' bottom card: a soft grey shadow cast upwards (the web's shadow). */
+  actionCard: { boxShadow: '0px -3px 5px 2px rgba(158, 158, 158, 0.2)' },
+  /** A chat bubble over the chat's backdrop (the web's shadow). */
+  chatBubble: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.05)' },
+  /** The chat's message field over the backdrop (the web's shadow). */
+  chatField: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)' },
   /** A dialog's card (24). */
   dialog: {
     elevation: 24,

@@ -241,3 +241,28 @@ describe('the wallet card', () => {
     expect(toCss(walletCardFill)).toMatch(/^rgb\(0, \d+, \d\)$/);
   });
 });
+
+describe('the orders, tracking and chat tokens', () => {
+  const tint = (c: Colors) => composite(withOpacity(c.danger, 0.1), c.background);
+  // Text token, what it is drawn on.
+  const pairs: [PaletteKey, (c: Colors) => number][] = [
+    ['brandTextOnTabBar', (c) => composite(c.mutedSurface, c.background)],
+    ['itemsHeadingText', (c) => c.card],
+    ['dangerTextOnTint', tint],
+    ['onBrand', (c) => c.successFill],
+    ['onBrand', (c) => c.warningFill],
+    ['onBrand', (c) => c.dangerFill],
+    ['onOrderNew', (c) => c.orderNewFill],
+    ['onOrderAccepted', (c) => c.orderAcceptedFill],
+    ['onOrderPrepared', (c) => c.orderPreparedFill],
+    ['onOrderRejected', (c) => c.orderRejectedFill],
+    ['onOrderDelivered', (c) => c.orderDeliveredFill],
+    ['mutedTextOnPage', (c) => c.background],
+    ['chatFieldText', (c) => c.chatFieldFill],
+  ];
+  it.each(themes)('reads at 4.5:1 on what each is drawn on (%s)', (_, theme) => {
+    const c = paletteColorsOf(theme);
+    const under45 = pairs.filter(([key, under]) => contrastRatio(c[key], under(c)) < 4.5);
+    expect(under45.map(([key]) => key)).toEqual([]);
+  });
+});

@@ -215,6 +215,45 @@ export interface PaletteColors {
   promptRoseDeep: Color;
   /** The dark rose shadow under the subscribe button's white label. */
   promptLabelShadow: Color;
+
+  // The orders, an order's details, the tracking messages, the chat and the location.
+  /** The chosen tab's title on the orders' tab bar (as dark as over the muted surface). */
+  brandTextOnTabBar: Color;
+  /** The order details' items heading, grey 0xFFADADAD, on a card. */
+  itemsHeadingText: Color;
+  /** The red label of a danger-tinted button (Reject Order) on its tint over the page. */
+  dangerTextOnTint: Color;
+  /** Fills under white labels, their hues kept: success green, warning orange, danger red. */
+  successFill: Color;
+  warningFill: Color;
+  dangerFill: Color;
+  /** An order's status chip by status: the chip's fill and its text on it. */
+  orderNewFill: Color;
+  onOrderNew: Color;
+  orderAcceptedFill: Color;
+  onOrderAccepted: Color;
+  orderPreparedFill: Color;
+  onOrderPrepared: Color;
+  orderRejectedFill: Color;
+  onOrderRejected: Color;
+  orderDeliveredFill: Color;
+  onOrderDelivered: Color;
+  orderOtherFill: Color;
+  onOrderOther: Color;
+  /** `mutedText` drawn on the page: an order's time, number, type and amount. */
+  mutedTextOnPage: Color;
+  /** The chat's bubbles and field stay light in both themes, their texts dark. */
+  chatMineFill: Color;
+  chatTheirFill: Color;
+  chatTimeText: Color;
+  chatHeaderLine: Color;
+  chatFieldFill: Color;
+  chatFieldText: Color;
+  chatFieldHint: Color;
+  /** The location's address band: the brand green at alpha 40. */
+  addressBand: Color;
+  /** An order card's dotted separator: black at 26 %, white at 54 % in the dark theme. */
+  dottedRule: Color;
 }
 
 export type PaletteKey = keyof PaletteColors;
@@ -247,6 +286,7 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     black,
     transparent,
     ...textColorsOf(theme),
+    ...orderColorsOf(theme),
     ...accountColorsOf(theme),
     ...profileColorsOf(theme),
     scrim: withAlpha(black, 138),
@@ -409,6 +449,92 @@ function accountColorsOf(theme: AppTheme): Pick<PaletteColors, AccountColorKey> 
     moneyOutText: readableOn(kWithdrawalGreen, page),
     chartBar: withAlpha(white, 200),
     chartBarPeak: white,
+  };
+}
+
+type OrderColorKey =
+  | 'brandTextOnTabBar'
+  | 'itemsHeadingText'
+  | 'dangerTextOnTint'
+  | 'successFill'
+  | 'warningFill'
+  | 'dangerFill'
+  | 'orderNewFill'
+  | 'onOrderNew'
+  | 'orderAcceptedFill'
+  | 'onOrderAccepted'
+  | 'orderPreparedFill'
+  | 'onOrderPrepared'
+  | 'orderRejectedFill'
+  | 'onOrderRejected'
+  | 'orderDeliveredFill'
+  | 'onOrderDelivered'
+  | 'orderOtherFill'
+  | 'onOrderOther'
+  | 'mutedTextOnPage'
+  | 'chatMineFill'
+  | 'chatTheirFill'
+  | 'chatTimeText'
+  | 'chatHeaderLine'
+  | 'chatFieldFill'
+  | 'chatFieldText'
+  | 'chatFieldHint'
+  | 'addressBand'
+  | 'dottedRule';
+
+/** The order list's status chips as the list names them: fill, then text. */
+export const kOrderStatusChips = {
+  new: [0xffc8e6c9, 0xff1b5e20],
+  accepted: [0xfff1f8e9, 0xff558b2f],
+  prepared: [0xfffff3e0, 0xffe65100],
+  rejected: [0xffffebee, 0xffc62828],
+  delivered: [0xffe8e8e8, black],
+  other: [kDisabledColor, 0xff9e9e9e],
+} as const satisfies Record<string, readonly [Color, Color]>;
+const kWarningOrange: Color = 0xffff9800;
+const kItemsHeadingGrey: Color = 0xffadadad;
+const kChatGrey: Color = 0xff757575;
+
+function orderColorsOf(theme: AppTheme): Pick<PaletteColors, OrderColorKey> {
+  const page = theme.scaffoldBackgroundColor;
+  const dark = theme.brightness === 'dark';
+  const chip = ([fill, text]: readonly [Color, Color]) => [fill, readableOn(text, fill)] as const;
+  const [orderNewFill, onOrderNew] = chip(kOrderStatusChips.new);
+  const [orderAcceptedFill, onOrderAccepted] = chip(kOrderStatusChips.accepted);
+  const [orderPreparedFill, onOrderPrepared] = chip(kOrderStatusChips.prepared);
+  const [orderRejectedFill, onOrderRejected] = chip(kOrderStatusChips.rejected);
+  const [orderDeliveredFill, onOrderDelivered] = chip(kOrderStatusChips.delivered);
+  const [orderOtherFill, onOrderOther] = chip(kOrderStatusChips.other);
+  return {
+    brandTextOnTabBar: readableOn(kMainColor, composite(kMutedSurfaceColor, page)),
+    itemsHeadingText: readableOn(kItemsHeadingGrey, theme.cardColor),
+    dangerTextOnTint: readableOn(kDangerColor, composite(withOpacity(kDangerColor, 0.1), page)),
+    successFill: fillUnderWhiteLabel(kSuccessColor),
+    warningFill: fillUnderWhiteLabel(kWarningOrange),
+    dangerFill: fillUnderWhiteLabel(kDangerColor),
+    orderNewFill,
+    onOrderNew,
+    orderAcceptedFill,
+    onOrderAccepted,
+    orderPreparedFill,
+    onOrderPrepared,
+    orderRejectedFill,
+    onOrderRejected,
+    orderDeliveredFill,
+    onOrderDelivered,
+    orderOtherFill,
+    onOrderOther,
+    mutedTextOnPage: readableOn(dark ? kDarkMutedTextColor : withAlpha(kDisabledColor, 200), page),
+    chatMineFill: 0xffd9fdd3,
+    chatTheirFill: white,
+    chatTimeText: kChatGrey,
+    // The header's grey line, a shade darker on the white header so that it reads.
+    chatHeaderLine: dark ? kGrey : kChatGrey,
+    chatFieldFill: white,
+    chatFieldText: black,
+    chatFieldHint: kChatGrey,
+    addressBand: withAlpha(kMainColor, 40),
+    dottedRule: dark ? withOpacity(white, 0.54) : withOpacity(black, 0.26),
   };
 }
 
