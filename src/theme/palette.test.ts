@@ -66,6 +66,9 @@ type Colors = ReturnType<typeof paletteColorsOf>;
 type Surface =
   | 'page'
   | 'card'
+  | 'brandTint'
+  | 'formField'
+  | 'numberField'
   | 'walletCardFill'
   | 'brandDeep'
   | 'white'
@@ -86,6 +89,12 @@ function surfaceOf(surface: Surface, c: Colors): number {
   switch (surface) {
     case 'page':
       return c.background;
+    case 'brandTint':
+      return over(c.brandTint, c.background);
+    case 'formField':
+      return over(c.formFieldFill, c.background);
+    case 'numberField':
+      return c.numberFieldFill;
     case 'walletCardFill':
       return c.walletCardFill;
     case 'brandDeep':
@@ -122,6 +131,10 @@ function surfaceOf(surface: Surface, c: Colors): number {
 // Every text token and the surfaces it is drawn on; 4.5:1 for text, 3:1 for edges.
 const drawnOn: [PaletteKey, Surface[], number][] = [
   ['brandText', ['page'], 4.5],
+  ['brandTextOnTint', ['brandTint'], 4.5],
+  ['quietTextOnFieldFill', ['fieldFill'], 4.5],
+  ['quietTextOnFormField', ['formField'], 4.5],
+  ['hintOnNumberField', ['numberField'], 4.5],
   ['onBrand', ['walletCardFill', 'brandDeep'], 4.5],
   ['onBrandSoft', ['walletCardFill'], 4.5],
   ['paleOnBrandDeep', ['brandDeep'], 4.5],
@@ -168,6 +181,11 @@ const themes: [string, Theme][] = [
 // brand green, hints at alpha 200, the bookings' headings at alpha 200.
 const fixedLight: [PaletteKey, number, 'under'?][] = [
   ['dateOnCard', kMainColor, 'under'],
+  ['brandTint', withAlpha(kMainColor, Math.round(0.14 * 255))],
+  ['brandEdgeFaint', withAlpha(kMainColor, 88)],
+  ['formFieldFill', withAlpha(kDisabledColor, 20)],
+  ['numberFieldFill', 0xffeeeeee],
+  ['destructiveGlyph', 0xffe53935],
   ['onBrandSoft', withOpacity(white, 0.8)],
   ['brandDeep', kIconColor],
   ['paleOnBrandDeep', 0xffc2f9cd],
@@ -264,5 +282,12 @@ describe('the orders, tracking and chat tokens', () => {
     const c = paletteColorsOf(theme);
     const under45 = pairs.filter(([key, under]) => contrastRatio(c[key], under(c)) < 4.5);
     expect(under45.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('the item forms and the companion-app numbers in the dark theme', () => {
+  it('fill the add form with the surface and the number fields with dark grey', () => {
+    const { formFieldFill, numberFieldFill } = paletteColorsOf(darkTheme);
+    expect([formFieldFill, numberFieldFill]).toEqual([darkTheme.colorScheme.surface, 0xff424242]);
   });
 });

@@ -46,6 +46,8 @@ const kDarkAcceptedText: Color = 0xffb1ddb3;
 const kDarkRejectedText: Color = 0xfff0acac;
 // `kMainColor` reads just under 4.5:1 on the dark card: the nearest green that reads.
 const kDarkDateGreen: Color = 0xff14a519;
+/** The item video box's fill: the brand green at 14 %. */
+const kBrandTint: Color = withAlpha(kMainColor, 36);
 
 /**
  * The colours a view draws with, as ARGB numbers, by the name of what they are.
@@ -130,6 +132,16 @@ export interface PaletteColors {
   /** A destructive action's red as text on a card. */
   dangerTextOnCard: Color;
 
+  // The item forms and the companion-app numbers.
+  /** The brand green as text on its own faint tint (`brandTint`, the item video box). */
+  brandTextOnTint: Color;
+  /** Quiet text (`kHintColor`) in a field filled with `fieldFill`. */
+  quietTextOnFieldFill: Color;
+  /** Quiet text (`kHintColor`) in a field filled with `formFieldFill`. */
+  quietTextOnFormField: Color;
+  /** A hint in a companion-app number's field (`numberFieldFill`). */
+  hintOnNumberField: Color;
+
   // Surfaces and lines, drawn as specified (translucent over what is below).
   /** The dimmed page behind a dialog or a sheet: black at 54 %. */
   scrim: Color;
@@ -143,6 +155,16 @@ export interface PaletteColors {
   fieldFill: Color;
   /** The lighter fill of a filled field: `kDisabledColor` at alpha 10. */
   faintFill: Color;
+  /** The add item form's field fill: `fieldFill` on a white page, the theme's surface otherwise. */
+  formFieldFill: Color;
+  /** The companion-app numbers' field: light grey 0xFFEEEEEE, dark grey 0xFF424242 when dark. */
+  numberFieldFill: Color;
+  /** The brand green at 14 %: the item video box. */
+  brandTint: Color;
+  /** The brand green at alpha 88: the edit form's video box outline. */
+  brandEdgeFaint: Color;
+  /** The delete glyph's red (0xFFE53935). */
+  destructiveGlyph: Color;
 
   // The account hub, the wallet and the insight chart.
   /** The wallet card's fill: the brand green deepened until white at 80 % reads on it. */
@@ -295,6 +317,11 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     hairline: withAlpha(kDisabledColor, 40),
     fieldFill: kFieldFill,
     faintFill: kFaintFill,
+    formFieldFill: formFieldFillOf(theme),
+    numberFieldFill: numberFieldFillOf(theme),
+    brandTint: kBrandTint,
+    brandEdgeFaint: withAlpha(kMainColor, 88),
+    destructiveGlyph: kDeleteRed,
     ...(dark
       ? {
           acceptedFill: withAlpha(kChipGreen, 120),
@@ -325,6 +352,14 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
   };
 }
 
+function formFieldFillOf(theme: AppTheme): Color {
+  return theme.scaffoldBackgroundColor === white ? kFieldFill : theme.colorScheme.surface;
+}
+
+function numberFieldFillOf(theme: AppTheme): Color {
+  return theme.brightness === 'dark' ? 0xff424242 : 0xffeeeeee;
+}
+
 type TextColorKey =
   | 'brandText'
   | 'brandTextOnCard'
@@ -343,7 +378,11 @@ type TextColorKey =
   | 'faintText'
   | 'greyText'
   | 'hintOnFieldFill'
-  | 'dangerTextOnCard';
+  | 'dangerTextOnCard'
+  | 'brandTextOnTint'
+  | 'quietTextOnFieldFill'
+  | 'quietTextOnFormField'
+  | 'hintOnNumberField';
 
 function textColorsOf(theme: AppTheme): Pick<PaletteColors, TextColorKey> {
   const page = theme.scaffoldBackgroundColor;
@@ -371,6 +410,10 @@ function textColorsOf(theme: AppTheme): Pick<PaletteColors, TextColorKey> {
     greyText: readableOn(kGrey, page),
     hintOnFieldFill: readableOn(withAlpha(kDisabledColor, 100), composite(kFieldFill, page)),
     dangerTextOnCard: readableOn(kDeleteRed, card),
+    brandTextOnTint: readableOn(kMainColor, composite(kBrandTint, page)),
+    quietTextOnFieldFill: readableOn(kHintColor, composite(kFieldFill, page)),
+    quietTextOnFormField: readableOn(kHintColor, composite(formFieldFillOf(theme), page)),
+    hintOnNumberField: readableOn(kHintColor, numberFieldFillOf(theme)),
   };
 }
 
