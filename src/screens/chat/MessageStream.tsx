@@ -45,7 +45,8 @@ export function MessageBubble({ isMe, text, time }: ChatMessage) {
         ]}
         testID="chat-bubble-box"
       >
-        <Text textRole={messageText} literal>
+        {/* An English paragraph: its lines start at the left, also on a right-to-left page. */}
+        <Text textRole={messageText} literal align="left">
           {text}
         </Text>
       </View>
