@@ -11,6 +11,7 @@ import { images } from '@/images';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { AppNavigator } from '@/root/AppNavigator';
+import { argbOf } from '@/test/cssColor';
 import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
 import { contrastRatio } from '@/theme/contrast';
 import { appTheme, darkTheme } from '@/theme/style';
@@ -61,11 +62,8 @@ const shownPage = () =>
   );
 
 /** The colour a shown text is drawn in, as an ARGB number (translucent ones too). */
-function drawnColor(text: string): number {
-  const color = String(StyleSheet.flatten(screen.getByText(text).props.style).color);
-  const [r = 0, g = 0, b = 0, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
-  return Math.round(a * 255) * 0x1000000 + r * 0x10000 + g * 0x100 + b;
-}
+const drawnColor = (text: string) =>
+  argbOf(StyleSheet.flatten(screen.getByText(text).props.style).color);
 
 async function openFlow(holders: { language?: string; dark?: boolean } = {}) {
   const app = await renderAppIn(holders);

@@ -12,6 +12,7 @@ import type { LanguageTable } from '@/locale/tables/english';
 import { routeScreenLayout } from '@/navigation/RouteScope';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { createMemoryStore } from '@/platform/storage';
+import { argbOf } from '@/test/cssColor';
 import { metrics, renderApp } from '@/test/renderApp';
 import { kIconColor, kMainColor, toCss } from '@/theme/colors';
 import { contrastRatio } from '@/theme/contrast';
@@ -77,10 +78,6 @@ async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
 const countdown = () => screen.getByTestId('otp-countdown').props.children as string;
 const resend = () => screen.getByTestId('otp-resend');
 const resendColor = () => String(StyleSheet.flatten(screen.getByText('RESEND').props.style).color);
-const argbOf = (css: string) => {
-  const [r = 0, g = 0, b = 0] = (css.match(/\d+/g) ?? []).map(Number);
-  return 0xff000000 + r * 0x10000 + g * 0x100 + b;
-};
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());
