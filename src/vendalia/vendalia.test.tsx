@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as urlOpener from '@/platform/urlOpener';
+import { argbOf } from '@/test/cssColor';
 import { contrastRatio } from '@/theme/contrast';
 import { advance, settle } from '@/test/renderApp';
 import { renderRoute, switchLanguage } from '@/test/renderRoute';
@@ -116,10 +117,6 @@ describe('the account page end', () => {
   });
 
   // White texts on the brand green: the green is drawn in the shade they read on.
-  const argbOf = (css: unknown): number => {
-    const [r, g, b] = String(css).match(/\d+/g)!.map(Number);
-    return 0xff000000 + r * 0x10000 + g * 0x100 + b;
-  };
   /** The colour of a text and of the nearest filled box it is drawn on. */
   const colours = (text: ReturnType<typeof screen.getByText>): [number, number] => {
     const color = argbOf(StyleSheet.flatten(text.props.style).color);
