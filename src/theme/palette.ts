@@ -276,6 +276,33 @@ export interface PaletteColors {
   addressBand: Color;
   /** An order card's dotted separator: black at 26 %, white at 54 % in the dark theme. */
   dottedRule: Color;
+
+  // The sign-in pages, the reviews and the home shell's bar.
+  /** A field's label above it on the page (`kSoftHintColor`, deepened until it reads). */
+  fieldLabelText: Color;
+  /** `kDisabledColor` at alpha 200 on a card: the phone number page's label. */
+  softTextOnCard: Color;
+  /** The phone field's outline: `kDisabledColor` at alpha 60. */
+  softEdge: Color;
+  /** A focused field's outline: `kDisabledColor` at alpha 250. */
+  focusEdge: Color;
+  /** The grab handle of a bottom card: `kDisabledColor` at alpha 90. */
+  handle: Color;
+  /** A text action that cannot be used yet (Resend while counting): `kIconColor`. */
+  inactiveActionText: Color;
+  /** A refusal under a field, on the page. */
+  errorText: Color;
+  /** The reviews' count in grey 0xFF757575 on the page. */
+  reviewCountText: Color;
+  /** A band's thin dividers: 0xFFF0F0F0. */
+  bandRule: Color;
+  /** The bottom bar's selected icon and label (`kDisabledColor`; white in dark). */
+  tabSelected: Color;
+  /** The bottom bar's unselected icons: grey 0xFFBDBDBD. */
+  tabUnselected: Color;
+  /** The selected tab's mark, and the same green fully transparent to fade it from. */
+  tabIndicator: Color;
+  tabIndicatorOff: Color;
 }
 
 export type PaletteKey = keyof PaletteColors;
@@ -308,6 +335,7 @@ export function paletteColorsOf(theme: AppTheme): PaletteColors {
     black,
     transparent,
     ...textColorsOf(theme),
+    ...signInColorsOf(theme),
     ...orderColorsOf(theme),
     ...accountColorsOf(theme),
     ...profileColorsOf(theme),
@@ -578,6 +606,49 @@ function orderColorsOf(theme: AppTheme): Pick<PaletteColors, OrderColorKey> {
     chatFieldHint: kChatGrey,
     addressBand: withAlpha(kMainColor, 40),
     dottedRule: dark ? withOpacity(white, 0.54) : withOpacity(black, 0.26),
+  };
+}
+
+type SignInColorKey =
+  | 'fieldLabelText'
+  | 'softTextOnCard'
+  | 'softEdge'
+  | 'focusEdge'
+  | 'handle'
+  | 'inactiveActionText'
+  | 'errorText'
+  | 'reviewCountText'
+  | 'bandRule'
+  | 'tabSelected'
+  | 'tabUnselected'
+  | 'tabIndicator'
+  | 'tabIndicatorOff';
+
+const kReviewCountGrey: Color = 0xff757575;
+// A readable red on the light page; the dark page takes the danger red itself.
+const kErrorRedLight: Color = 0xffc62828;
+
+function signInColorsOf(theme: AppTheme): Pick<PaletteColors, SignInColorKey> {
+  const page = theme.scaffoldBackgroundColor;
+  const dark = theme.brightness === 'dark';
+  return {
+    fieldLabelText: readableOn(dark ? kDarkHintTextColor : kSoftHintColor, page),
+    softTextOnCard: readableOn(
+      dark ? kDarkMutedTextColor : withAlpha(kDisabledColor, 200),
+      theme.cardColor,
+    ),
+    softEdge: withAlpha(kDisabledColor, 60),
+    focusEdge: withAlpha(kDisabledColor, 250),
+    handle: withAlpha(kDisabledColor, 90),
+    inactiveActionText: kIconColor,
+    errorText: dark ? kDangerColor : kErrorRedLight,
+    reviewCountText: readableOn(kReviewCountGrey, page),
+    bandRule: 0xfff0f0f0,
+    // kDisabledColor on the black page reads dimmer than the unselected grey: white there.
+    tabSelected: dark ? theme.secondaryHeaderColor : kDisabledColor,
+    tabUnselected: 0xffbdbdbd,
+    tabIndicator: kMainColor,
+    tabIndicatorOff: withAlpha(kMainColor, 0),
   };
 }
 
