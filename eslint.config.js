@@ -105,11 +105,8 @@ const contrastZone = {
   message: 'Name a colour token of the theme instead.',
 };
 
-/**
- * Rules that hold once the screens are on the colour tokens and the strings
- * hook; switched on then, at the end of the list below.
- */
-const migrationRules = [
+/** Views name colour tokens, and the parts of a view are components. */
+const viewRules = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/theme/**'],
@@ -174,6 +171,5 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },
   },
-  // LINT_MIGRATION=1 shows what the migration rules still find.
-  ...(process.env.LINT_MIGRATION ? migrationRules : []),
+  ...viewRules,
 ]);

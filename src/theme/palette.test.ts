@@ -144,6 +144,7 @@ const drawnOn: [PaletteKey, Surface[], number][] = [
   ['developerRowText', ['page'], 4.5],
   ['brandTextOnCard', ['card'], 4.5],
   ['dateOnCard', ['card'], 4.5],
+  ['mutedTextOnMuted', ['muted'], 4.5],
   ['onBrand', ['brandFill'], 4.5],
   ['secondaryText', ['page'], 4.5],
   ['secondaryTextOnCard', ['card'], 4.5],
@@ -182,10 +183,9 @@ const themes: [string, Theme][] = [
 ];
 
 // Light colours the screens' own descriptions fix, which stay as given even
-// where they read under the floor (marked `under`): the booked time in the
-// brand green, hints at alpha 200, the bookings' headings at alpha 200.
+// where they read under the floor (marked `under`): hints at alpha 200, the
+// muted text at alpha 200 (drawn through its readable forms on each surface).
 const fixedLight: [PaletteKey, number, 'under'?][] = [
-  ['dateOnCard', kMainColor, 'under'],
   ['brandTint', withAlpha(kMainColor, Math.round(0.14 * 255))],
   ['brandEdgeFaint', withAlpha(kMainColor, 88)],
   ['formFieldFill', withAlpha(kDisabledColor, 20)],

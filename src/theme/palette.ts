@@ -99,7 +99,7 @@ export interface PaletteColors {
   brandText: Color;
   /** The brand green as text or icon on a card (dialog actions, chosen options). */
   brandTextOnCard: Color;
-  /** The brand-green date and time of a card (the booked time). */
+  /** The brand-green date and time of a card (the booked time), deepened until it reads. */
   dateOnCard: Color;
   /** The fill of filled buttons and badges: the brand green, deepened until white reads on it. */
   brandFill: Color;
@@ -264,6 +264,8 @@ export interface PaletteColors {
   onOrderOther: Color;
   /** `mutedText` drawn on the page: an order's time, number, type and amount. */
   mutedTextOnPage: Color;
+  /** `mutedText` on the muted surface: the bookings' headings. */
+  mutedTextOnMuted: Color;
   /** The chat's bubbles and field stay light in both themes, their texts dark. */
   chatMineFill: Color;
   chatTheirFill: Color;
@@ -419,7 +421,7 @@ function textColorsOf(theme: AppTheme): Pick<PaletteColors, TextColorKey> {
   return {
     brandText: readableOn(kMainColor, page),
     brandTextOnCard: readableOn(kMainColor, card),
-    dateOnCard: dark ? kDarkDateGreen : kMainColor,
+    dateOnCard: dark ? kDarkDateGreen : readableOn(kMainColor, card),
     brandFill: readableOn(kMainColor, white),
     onBrand: white,
     secondaryText: readableOn(kDisabledColor, page),
@@ -543,6 +545,7 @@ type OrderColorKey =
   | 'orderOtherFill'
   | 'onOrderOther'
   | 'mutedTextOnPage'
+  | 'mutedTextOnMuted'
   | 'chatMineFill'
   | 'chatTheirFill'
   | 'chatTimeText'
@@ -596,6 +599,10 @@ function orderColorsOf(theme: AppTheme): Pick<PaletteColors, OrderColorKey> {
     orderOtherFill,
     onOrderOther,
     mutedTextOnPage: readableOn(dark ? kDarkMutedTextColor : withAlpha(kDisabledColor, 200), page),
+    mutedTextOnMuted: readableOn(
+      dark ? kDarkMutedTextColor : withAlpha(kDisabledColor, 200),
+      composite(kMutedSurfaceColor, page),
+    ),
     chatMineFill: 0xffd9fdd3,
     chatTheirFill: white,
     chatTimeText: kChatGrey,

@@ -10,7 +10,7 @@ import type { NamedTextRole } from '@/theme/textRoles';
 import { Bookings } from './Bookings';
 import { buildSampleBookings } from './bookings';
 
-const headingRole: NamedTextRole = { base: 'bodyLarge', size: 13, color: 'mutedText' };
+const headingRole: NamedTextRole = { base: 'bodyLarge', size: 13, color: 'mutedTextOnMuted' };
 
 /** Table bookings: upcoming ones above, past ones below, each half scrolling on its own. */
 export function BookingsPage() {

@@ -55,8 +55,9 @@ describe('booking status', () => {
     },
   );
 
-  it('keeps the brand green for the booked time, and a readable one on the dark card', () => {
-    expect(light.dateOnCard).toBe(kMainColor);
+  it('draws the booked time in a brand green that reads on the card in either theme', () => {
+    expect(contrastRatio(kMainColor, appTheme.cardColor)).toBeLessThan(4.5);
+    expect(contrastRatio(light.dateOnCard, appTheme.cardColor)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(kMainColor, darkTheme.cardColor)).toBeLessThan(4.5);
     expect(contrastRatio(dark.dateOnCard, darkTheme.cardColor)).toBeGreaterThanOrEqual(4.5);
   });
