@@ -8,12 +8,13 @@ const reactHooks = require('eslint-plugin-react-hooks');
 
 // --- Layers -----------------------------------------------------------------
 // From the bottom up: theme, locale, state and platform; components; the
-// promotion module; the navigation contract; the screens; the root. A folder
-// imports only from folders below it.
+// promotion module, the order map and the navigation contract (route names,
+// the route navigator, the page title); the screens; the root. A folder imports
+// only from folders below it.
 
 const src = (folder) => `./src/${folder}`;
 const base = ['theme', 'locale', 'state', 'platform'].map(src);
-const aboveBase = ['components', 'vendalia', 'navigation', 'screens', 'root'].map(src);
+const aboveBase = ['components', 'vendalia', 'orderMap', 'navigation', 'screens', 'root'].map(src);
 const features = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -39,13 +40,18 @@ const layerZones = [
   },
   {
     target: src('vendalia'),
-    from: [src('navigation'), src('screens'), src('root')],
+    from: [src('orderMap'), src('navigation'), src('screens'), src('root')],
     message: 'The promotion module knows nothing of the app above the shared components.',
   },
   {
     target: src('navigation'),
-    from: [src('screens'), src('root')],
+    from: [src('vendalia'), src('orderMap'), src('screens'), src('root')],
     message: 'The navigation contract knows no screen and no root.',
+  },
+  {
+    target: src('orderMap'),
+    from: [src('vendalia'), src('navigation'), src('screens'), src('root')],
+    message: 'The order map serves the map screens and knows none of them.',
   },
   {
     target: [src('screens'), src('root')],
@@ -99,20 +105,12 @@ const contrastZone = {
   message: 'Name a colour token of the theme instead.',
 };
 
-/**
- * Rules that hold once the screens are on the colour tokens and the strings
- * hook; switched on then, at the end of the list below.
- */
-const migrationRules = [
+/** Views name colour tokens, and the parts of a view are components. */
+const viewRules = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/theme/**'],
     rules: restrictedPaths([...layerZones, testsOnlyZone, contrastZone]),
-  },
-  {
-    files: ['src/screens/**/*.tsx', 'src/screens/**/*.ts'],
-    ignores: testFiles,
-    rules: rawViews,
   },
   {
     // Parts of a view are components reading their own theme and texts.
@@ -165,14 +163,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...testFiles, 'src/components/**', 'src/platform/**', 'src/screens/**'],
+    ignores: [...testFiles, 'src/components/**', 'src/platform/**'],
     rules: rawViews,
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', 'jest.setup.ts'],
+    files: ['scripts/**/*.mjs', 'scripts/phone.cjs', 'e2e/**/*.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },
   },
-  // LINT_MIGRATION=1 shows what the migration rules still find.
-  ...(process.env.LINT_MIGRATION ? migrationRules : []),
+  ...viewRules,
 ]);

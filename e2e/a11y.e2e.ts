@@ -8,6 +8,7 @@ import { arabic } from '../src/locale/tables/arabic';
 import { english } from '../src/locale/tables/english';
 import { messages as moduleArabic } from '../src/vendalia/l10n/messages/messages_ar';
 import { messages as moduleEnglish } from '../src/vendalia/l10n/messages/messages_en';
+import { closePromptIfOpen, offlineButLocal, walkRoad } from '../scripts/phone.cjs';
 import { closeBrowser, openApp, pastDoubleTap, stillness, tabSelected } from './browser';
 
 afterAll(closeBrowser);
@@ -475,150 +476,31 @@ async function closePrompt(page: Page) {
 /** Every screen of the app, from the language screen on; `check` runs on each as it is shown. */
 async function walkEveryScreen(page: Page, walk: Walk, check: (screen: string) => Promise<void>) {
   const back = extraTextsFor(walk.language).back;
-
-  await shown(page, 'language-submit');
-  await check('language');
-  await tap(page, 'language-submit');
-  await shown(page, 'phone-continue');
-  await check('sign-in phone');
-  await tap(page, 'phone-continue');
-  await shown(page, 'register-continue');
-  await check('registration');
-  await tap(page, 'register-continue');
-  await shown(page, 'verification-submit');
-  await check('verification');
-  await tap(page, 'verification-submit');
-
-  await shown(page, 'bar-item-0');
-  await awaitPrompt(page);
-  await check('promotion prompt');
-  await closePrompt(page);
-  await check('orders: new');
-  await tap(page, 'orders-tab-past');
-  // The tab labels' cross-fade ends with the page's slide.
-  await tabSelected(page, 'orders-tab-past');
-  await stillness(page);
-  await check('orders: past');
-  await tap(page, 'orders-tab-new');
-  await tabSelected(page, 'orders-tab-new');
-  await stillness(page);
-
-  await pastDoubleTap(page);
-  await page.getByTestId('orders-new').getByTestId('order-card').first().click();
-  await shown(page, 'order-info-bottom-card');
-  await check('order details');
-  await tap(page, 'order-info-accept');
-  await shown(page, 'track-order-partner');
-  await page.getByTestId('map-unavailable-note').waitFor();
-  await check('tracking');
-  await tap(page, 'track-order-send');
-  await shown(page, 'track-order-messages');
-  await check('tracking: messages');
-  await tap(page, 'track-order-close');
-  await gone(page, 'track-order-partner');
-  await tap(page, 'order-info-message');
-  await shown(page, 'chat-page');
-  await check('chat');
-  await tap(page, 'chat-close');
-  await gone(page, 'chat-page');
-  await tap(page, 'order-info-back');
-  await gone(page, 'order-info-bottom-card');
-
-  await tap(page, 'bar-item-1');
-  await shown(page, 'bookings-upcoming');
-  await check('bookings');
-
-  await tap(page, 'bar-item-2');
-  await shown(page, 'items-list-sandwich');
-  await check('items');
-  await tap(page, 'items-add');
-  await shown(page, 'item-form-add');
-  await check('add item');
-  await tap(page, 'item-form-back');
-  await gone(page, 'item-form-add');
-  await stillness(page);
-  await pastDoubleTap(page);
-  await page.getByTestId('items-list-sandwich').getByTestId('item-row-0-open').click();
-  await shown(page, 'item-form-edit');
-  await check('edit item');
-  await tap(page, 'item-form-back');
-  await gone(page, 'item-form-edit');
-
-  await tap(page, 'bar-item-3');
-  await shown(page, 'account-page');
-  await closePrompt(page);
-  await check('account');
-  await tap(page, 'account-logout');
-  await shown(page, 'logout-dialog');
-  await check('logout question');
-  await tap(page, 'logout-no');
-  await gone(page, 'logout-dialog');
-
-  await tap(page, 'account-option-settings');
-  await shown(page, 'settings-page');
-  await check('settings');
-  for (const sheet of ['settings-language', 'settings-theme']) {
-    await tap(page, sheet);
-    await shown(page, `${sheet}-sheet`);
-    await check(`${sheet} sheet`);
-    await page.keyboard.press('Escape');
-    await gone(page, `${sheet}-sheet`);
-  }
-  await tap(page, 'settings-back');
-  await gone(page, 'settings-page');
-
-  await tap(page, 'account-option-authentication');
-  await shown(page, 'authentication-list');
-  await check('companion-app numbers');
-  await tap(page, 'authentication-back');
-  await gone(page, 'authentication-list');
-
-  await tap(page, 'account-edit-profile');
-  await shown(page, 'profile-page');
-  await check('profile with opening hours');
-  await tap(page, 'profile-pin-on-map');
-  await shown(page, 'location-page');
-  await page.getByTestId('map-unavailable-note').waitFor();
-  await check('store location');
-  await tap(page, 'location-back');
-  await gone(page, 'location-page');
-  await tap(page, 'profile-update-info');
-  await shown(page, 'account-back');
-  await closePrompt(page);
-  await check('account page over the profile');
-  await tap(page, 'account-back');
-  await gone(page, 'account-back');
-  await tap(page, 'profile-back');
-  await gone(page, 'profile-page');
-
-  await tap(page, 'account-wallet-card');
-  await shown(page, 'wallet-page');
-  await check('wallet');
-  await tap(page, 'wallet-send-to-bank');
-  await shown(page, 'addtobank-page');
-  await check('bank transfer');
-  await tap(page, 'addtobank-back');
-  await gone(page, 'addtobank-page');
-  await tap(page, 'wallet-back');
-  await gone(page, 'wallet-page');
-
-  for (const [key, screen, backID] of [
-    ['insight', 'insight-page', 'insight-back'],
-    ['review', 'review-page', 'reviews-back'],
-    ['support', 'support-page', 'support-back'],
-    ['tnc', 'tnc-page', 'tnc-back'],
-  ]) {
-    await tap(page, `account-option-${key}`);
-    await shown(page, screen);
-    await check(key);
-    await tap(page, backID);
-    await gone(page, screen);
-  }
-
-  await page.getByTestId('buy-this-app-button').scrollIntoViewIfNeeded();
-  await tap(page, 'buy-this-app-button');
-  await shown(page, 'buy-this-app-page');
-  await check('buy page');
+  await walkRoad(page, {
+    tap: async (control) => {
+      const last = control.last();
+      await last.waitFor();
+      await stillness(page);
+      await pastDoubleTap(page);
+      await last.click();
+    },
+    shown: (testID) => shown(page, testID),
+    gone: (testID) => gone(page, testID),
+    tab: async (testID) => {
+      await tap(page, testID);
+      // The tab labels' cross-fade ends with the page's slide.
+      await tabSelected(page, testID);
+      await stillness(page);
+    },
+    prompt: {
+      await: () => awaitPrompt(page),
+      close: () => closePrompt(page),
+      ifOpen: () => closePromptIfOpen(page, () => pastDoubleTap(page)),
+    },
+    visit: async (step) => {
+      if (step.visit) await check(step.visit);
+    },
+  });
   await pastDoubleTap(page);
   await page.getByTestId('buy-this-app-page').getByRole('button', { name: back }).click();
   await gone(page, 'buy-this-app-page');
@@ -632,10 +514,7 @@ describe('accessibility of every screen', () => {
       if (walk.theme === 'dark') stored.currentThemeKey = 'theme_dark';
       const page = await openApp(stored);
       // Only the app's own server answers: the map screens show their note.
-      await page.context().route(
-        (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-        (route) => route.abort('internetdisconnected'),
-      );
+      await offlineButLocal(page.context());
       const findings: Finding[] = [];
       const screens: string[] = [];
       await walkEveryScreen(page, walk, async (screen) => {

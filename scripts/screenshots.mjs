@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, distDir } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { closePromptIfOpen, doubleTapWindowMs, newPhoneContext, walkRoad } from './phone.cjs';
 import { startServer } from './serve.mjs';
 
 const shotDir = process.env.SHOT_DIR ?? 'screenshots';
@@ -20,7 +21,6 @@ const widths = (process.env.SHOT_WIDTHS ?? '390')
   .split(',')
   .map((w) => Number(w.trim()))
   .filter((w) => w > 0);
-const height = 844;
 const languages = ['en', 'de', 'ar'];
 const themes = ['light', 'dark'];
 const only = process.env.SHOT_ONLY?.split(',').map((v) => v.trim());
@@ -28,17 +28,9 @@ const variants = languages
   .flatMap((language) => themes.map((theme) => ({ language, theme, name: `${language}-${theme}` })))
   .filter((v) => !only || only.includes(v.name));
 
-// A tap within this long of the one that opened its screen counts as a double tap and is dropped.
-const doubleTapWindowMs = 600;
-
 /** One walk through every screen, at one width, in one language and theme. */
 async function walk(browser, url, { language, theme, name }, width) {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser, width);
   const stored = {
     currentLanguageKey: language,
     ...(theme === 'dark' ? { currentThemeKey: 'theme_dark' } : {}),
@@ -79,23 +71,15 @@ async function walkIn(context, url, name, width, progress) {
 
   const byId = (id) => page.getByTestId(id);
   const settle = (ms = doubleTapWindowMs) => page.waitForTimeout(ms);
-  async function closePrompt() {
-    const close = byId('subscribe-close');
-    if (await close.isVisible()) {
-      await settle();
-      await close.click();
-      await close.waitFor({ state: 'detached' });
-    }
-  }
-  async function tap(id) {
-    progress.step = `tap ${id}`;
-    await byId(id).first().waitFor();
+  const closePrompt = () => closePromptIfOpen(page);
+  async function tap(control) {
+    await control.first().waitFor();
     await settle();
     // The maker's prompt can open over the screen at any moment: close it and try again.
     for (let attempt = 1; ; attempt += 1) {
       await closePrompt();
       try {
-        await byId(id).first().click({ timeout: 5000 });
+        await control.first().click({ timeout: 5000 });
         return;
       } catch (error) {
         if (attempt === 3) throw error;
@@ -103,7 +87,6 @@ async function walkIn(context, url, name, width, progress) {
     }
   }
   async function opened(id, ms = 500) {
-    progress.step = `wait for ${id}`;
     await byId(id).first().waitFor();
     await settle(ms);
   }
@@ -163,146 +146,30 @@ async function walkIn(context, url, name, width, progress) {
     }
   }
 
-  // Language screen and the sign-in flow.
-  // The first screen fades in.
-  await opened('language-submit', 1500);
-  await shootLong('01-language', 'app-root');
-  await tap('language-submit');
-  await opened('phone-continue');
-  await shoot('02-signin-phone');
-  await tap('phone-continue');
-  await opened('register-continue');
-  await shootLong('03-registration', 'app-root');
-  await tap('register-continue');
-  await opened('verification-submit');
-  await shoot('04-verification');
-  await tap('verification-submit');
-  await opened('bar-item-0');
-
-  // The maker's prompt opens over the orders a few seconds in.
-  await byId('subscribe-dialog').waitFor({ timeout: 10000 });
-  await settle(500);
-  await shoot('05-subscribe-prompt');
-  await closePrompt();
-  await shootLong('06-orders-new', 'orders-new');
-  await tap('orders-tab-past');
-  await settle();
-  await shootLong('07-orders-past', 'orders-past');
-  await tap('orders-tab-new');
-  await settle();
-  await byId('orders-new').getByTestId('order-card').first().click();
-  await opened('order-info-bottom-card');
-  await shootLong('08-order-details', 'app-root');
-  await tap('order-info-message');
-  await opened('chat-page');
-  await shoot('09-chat');
-  await tap('chat-close');
-  await opened('order-info-accept');
-  await tap('order-info-accept');
-  await opened('track-order-partner');
-  await byId('map-unavailable-note').waitFor();
-  await settle();
-  await shoot('10-tracking');
-  await tap('track-order-close');
-  await opened('order-info-back');
-  await tap('order-info-back');
-
-  // Bookings and items.
-  await tap('bar-item-1');
-  await opened('bookings-upcoming');
-  await shootLong('11-bookings', 'app-root');
-  await tap('bar-item-2');
-  await opened('items-page');
-  await shootLong('12-items', 'items-page');
-  await tap('items-add');
-  await opened('item-form-submit');
-  await shootLong('13-add-item', 'app-root');
-  await tap('item-form-back');
-  await byId('items-list-sandwich').getByTestId('item-row-0-open').waitFor();
-  await settle();
-  await byId('items-list-sandwich').getByTestId('item-row-0-open').click();
-  await opened('item-form-submit');
-  await shootLong('14-edit-item', 'app-root');
-  await tap('item-form-back');
-
-  // The account tab and what it opens.
-  await tap('bar-item-3');
-  await opened('account-page');
-  await closePrompt();
-  await shootLong('15-account', 'account-page');
-  await tap('account-logout');
-  await opened('logout-dialog', 400);
-  await shoot('16-logout-dialog');
-  await tap('logout-no');
-  await byId('logout-dialog').waitFor({ state: 'detached' });
-
-  await tap('account-option-settings');
-  await opened('settings-page');
-  await shoot('17-settings');
-  await tap('settings-language');
-  await opened('settings-language-sheet', 500);
-  await shoot('18-settings-language-sheet');
-  await page.keyboard.press('Escape');
-  await byId('settings-language-sheet').waitFor({ state: 'detached' });
-  await tap('settings-theme');
-  await opened('settings-theme-sheet', 500);
-  await shoot('19-settings-theme-sheet');
-  await page.keyboard.press('Escape');
-  await byId('settings-theme-sheet').waitFor({ state: 'detached' });
-  await tap('settings-back');
-
-  await tap('account-option-authentication');
-  await opened('authentication-list');
-  await shootLong('20-companion-numbers', 'authentication-list');
-  await tap('authentication-back');
-
-  // The profile holds the opening hours; the location page opens from it.
-  await tap('account-edit-profile');
-  await opened('profile-page');
-  await shootLong('21-profile', 'profile-page');
-  await resetScroll();
-  await byId('profile-form').evaluate((el) => {
-    el.querySelectorAll('*').forEach((box) => {
-      if (box.scrollTop > 0) box.scrollTop = 0;
-    });
-    el.scrollTop = 0;
+  await walkRoad(page, {
+    onStep: (step) => {
+      progress.step = JSON.stringify(step);
+    },
+    tap,
+    shown: (id, rest) => opened(id, rest),
+    tab: async (id) => {
+      await tap(byId(id));
+      await settle();
+    },
+    prompt: {
+      await: async () => {
+        await byId('subscribe-dialog').waitFor({ timeout: 10000 });
+        await settle(500);
+      },
+      close: closePrompt,
+      ifOpen: closePrompt,
+    },
+    visit: async ({ shot, long }) => {
+      if (!shot) return;
+      if (long) await shootLong(shot, long);
+      else await shoot(shot);
+    },
   });
-  await settle(300);
-  await tap('profile-pin-on-map');
-  await opened('location-page');
-  await byId('map-unavailable-note').waitFor();
-  await settle();
-  await shoot('22-store-location');
-  await tap('location-back');
-  await tap('profile-back');
-
-  await tap('account-wallet-card');
-  await opened('wallet-page', 1100);
-  await shootLong('23-wallet', 'wallet-page');
-  await tap('wallet-send-to-bank');
-  await opened('addtobank-page');
-  await shoot('24-bank-transfer');
-  await tap('addtobank-back');
-  await tap('wallet-back');
-
-  for (const [key, screen, back, file] of [
-    ['insight', 'insight-page', 'insight-back', '25-insight'],
-    ['review', 'review-page', 'reviews-back', '26-reviews'],
-    ['support', 'support-page', 'support-back', '27-support'],
-    ['tnc', 'tnc-page', 'tnc-back', '28-terms'],
-  ]) {
-    await tap(`account-option-${key}`);
-    await opened(screen, 1100);
-    await shootLong(file, screen);
-    await tap(back);
-    await byId(screen).waitFor({ state: 'detached' });
-  }
-
-  await byId('buy-this-app-button').scrollIntoViewIfNeeded();
-  await tap('buy-this-app-button');
-  await opened('buy-this-app-page');
-  await closePrompt();
-  await shootLong('29-buy-page', 'buy-this-app-page');
   return { count, errors };
 }
 

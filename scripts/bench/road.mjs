@@ -2,10 +2,15 @@
 // a tap waits out the double-tap guard of the screen it lands on, and the
 // maker's prompt (4 s into a visit of the orders or account page) is closed.
 
-/** A tap within 500 ms of the one that opened its screen counts as a double tap. */
-export const doubleTapWindowMs = 600;
+import {
+  closePrompt,
+  closePromptIfOpen,
+  doubleTapWindowMs,
+  newPhoneContext,
+  offlineButLocal,
+} from '../phone.cjs';
 
-export const phone = { width: 390, height: 844 };
+export { closePrompt, doubleTapWindowMs };
 
 /**
  * A fresh phone-sized page; only the app's own server answers, the rest is
@@ -17,42 +22,14 @@ export async function openPage(
   url,
   { cpuSlowdown = 1, initScripts = [], intercept = true } = {},
 ) {
-  const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (intercept) {
-    await context.route(
-      (address) => address.hostname !== '127.0.0.1' && address.hostname !== 'localhost',
-      (route) => route.abort('internetdisconnected'),
-    );
-  }
+  const context = await newPhoneContext(browser);
+  if (intercept) await offlineButLocal(context);
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
   return { context, page, cdp };
-}
-
-export async function closePromptIfOpen(page) {
-  const close = page.getByTestId('subscribe-close');
-  if (await close.isVisible()) {
-    await page.waitForTimeout(doubleTapWindowMs);
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
-}
-
-/** Waits for the maker's prompt over a page just opened and closes it. */
-export async function closePrompt(page) {
-  const close = page.getByTestId('subscribe-close');
-  await close.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(doubleTapWindowMs);
-  await close.click();
-  await close.waitFor({ state: 'detached' });
 }
 
 /** Waits until the control is there and its screen has settled, then taps it. */

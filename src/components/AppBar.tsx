@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextRoleRef } from '@/theme/textRoles';
 
-import { Text } from './Text';
+import { Heading, type HeadingProps } from './Heading';
 
+import { toCss } from '@/theme/colors';
+import { elevation as lift } from '@/theme/elevation';
 import { useTheme } from '@/theme/hooks';
-import { type Color, toCss } from '@/theme/colors';
+import { type ColorRef, paletteOf } from '@/theme/palette';
 
 export interface AppBarProps {
   leading?: ReactNode;
@@ -18,13 +20,13 @@ export interface AppBarProps {
   actions?: ReactNode;
   bottom?: ReactNode;
   centerTitle?: boolean;
-  /** Defaults to the theme's app bar colour. */
-  backgroundColor?: Color;
+  /** By token name or value; the theme's app bar colour by default. */
+  backgroundColor?: ColorRef;
   elevation?: number;
   /** Height of the toolbar row (the status bar inset comes on top). */
   height?: number;
   /** Outline level of the title for screen readers: 1, the screen's own heading, by default. */
-  headingLevel?: number;
+  headingLevel?: HeadingProps['level'];
 }
 
 /** The top bar of a screen: leading control, title and an optional area below. */
@@ -42,30 +44,24 @@ export function AppBar({
   headingLevel = 1,
 }: AppBarProps) {
   const theme = useTheme();
+  const palette = paletteOf(theme);
+  const fill =
+    backgroundColor === undefined
+      ? palette.appBar
+      : typeof backgroundColor === 'number'
+        ? toCss(backgroundColor)
+        : palette[backgroundColor];
   const insets = useSafeAreaInsets();
   const raised = (elevation ?? theme.appBar.elevation) > 0;
   return (
-    <View
-      style={[
-        {
-          paddingTop: insets.top,
-          backgroundColor: toCss(backgroundColor ?? theme.appBar.backgroundColor),
-        },
-        raised ? styles.raised : null,
-      ]}
-    >
+    <View style={[{ paddingTop: insets.top, backgroundColor: fill }, raised ? lift.appBar : null]}>
       <View style={[styles.row, { minHeight: height }]}>
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.title, centerTitle ? styles.centered : null]}>
           {title !== undefined ? (
-            <Text
-              accessibilityRole="header"
-              aria-level={headingLevel}
-              textRole={titleRole}
-              style={titleStyle}
-            >
+            <Heading level={headingLevel} textRole={titleRole} style={titleStyle}>
               {title}
-            </Text>
+            </Heading>
           ) : null}
         </View>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
@@ -83,11 +79,4 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', paddingEnd: 0 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   balance: { width: 48 },
-  raised: {
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
 });

@@ -1,11 +1,13 @@
-import { type Color, kMainColor } from '@/theme/colors';
+import { kMainColor } from '@/theme/colors';
+import type { ColorRef } from '@/theme/palette';
 
 import { Button } from './Button';
 
 export interface BottomBarProps {
   text: string;
   onTap?: () => void;
-  color?: Color;
+  /** The fill, by token name or value (`kMainColor`, drawn in the shade a white label reads on). */
+  color?: ColorRef;
   testID?: string;
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
@@ -8,6 +8,8 @@ import { DirectionView } from '@/platform/DirectionView';
 import { ModalLayer } from '@/platform/ModalLayer';
 import { scrollRegion } from '@/platform/scrollRegion';
 import { usePalette } from '@/theme/hooks';
+
+import { Scrim } from './Scrim';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -61,13 +63,7 @@ export function BottomSheet({
     >
       {/* A portal on the web: the direction and language of the app are set again here. */}
       <DirectionView direction={direction} lang={lang} style={styles.fill}>
-        {/* A plain touch area, not a control: it takes no focus (Escape and back dismiss). */}
-        <View
-          style={[styles.fill, styles.backdrop]}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onDismiss}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
+        <Scrim onPress={onDismiss} testID={testID ? `${testID}-backdrop` : undefined} />
         <Animated.View
           testID={testID}
           accessibilityViewIsModal
@@ -97,8 +93,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  // The toolkit's barrier: black at 54 %.
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
     position: 'absolute',
     start: 0,

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/theme/hooks';
-import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
 
 import { Icon } from './Icon';
 import type { RadioItemProps } from './radioKeys';
@@ -16,8 +15,6 @@ export interface BuildListSelectProps {
   /** The row's part in its group's keyboard manners (see `useRadioKeys`). */
   keys?: RadioItemProps;
 }
-
-const borderColor = toCss(withAlpha(kDisabledColor, 40));
 
 /** One selectable row with a radio mark; the caller owns the selection. */
 export function BuildListSelect({
@@ -36,7 +33,7 @@ export function BuildListSelect({
       state={{ checked: selected }}
       onPress={onTap}
       testID={`list-select-${index}`}
-      style={[styles.box, { borderColor }]}
+      style={[styles.box, { borderColor: palette.hairline }]}
       {...keys}
     >
       <View style={styles.row}>

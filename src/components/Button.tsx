@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, kMainColor, toCss, white, withOpacity } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import type { ColorRef } from '@/theme/palette';
+import { type Color, kMainColor, toCss, withOpacity } from '@/theme/colors';
+import { useTheme } from '@/theme/hooks';
+import { type ColorRef, fillUnderWhiteLabel, paletteOf, resolveColor } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
 import { Tappable, type TappableProps } from './Tappable';
@@ -21,8 +21,8 @@ export interface ButtonProps {
   label: string;
   onPress?: () => void;
   variant?: ButtonVariant;
-  /** The fill (filled), tint (light) or line (outline) colour. */
-  color?: Color;
+  /** The fill (filled), tint (light) or line (outline) colour, by token name or value. */
+  color?: ColorRef;
   /** Replaces the label's look; the label stays the spoken name. */
   labelRole?: TextRoleRef;
   /** The label's colour, when neither the variant's nor the role's. */
@@ -44,7 +44,7 @@ export function Button({
   label,
   onPress,
   variant = 'filled',
-  color = kMainColor,
+  color: colorRef = kMainColor,
   labelRole,
   labelColor,
   hitSlop,
@@ -54,11 +54,14 @@ export function Button({
   boxStyle,
   testID,
 }: ButtonProps) {
+  const theme = useTheme();
+  const palette = paletteOf(theme);
+  const color = resolveColor(theme, colorRef);
   const box = [
     styles.base,
     variant === 'filled' && [
       styles.filled,
-      { backgroundColor: toCss(fillFor(color, labelRole, labelColor)) },
+      { backgroundColor: toCss(fillFor(color, labelRole, labelColor)), borderColor: palette.white },
     ],
     variant === 'light' && [styles.light, { backgroundColor: toCss(withOpacity(color, 0.1)) }],
     variant === 'outline' && [styles.light, styles.outline, { borderColor: toCss(color) }],
@@ -94,13 +97,13 @@ export function Button({
  * colour is darkened as far as that needs (white on the brand green alone reads at 3.6).
  */
 function fillFor(color: Color, labelRole?: TextRoleRef, labelColor?: ColorRef): Color {
-  return labelRole || labelColor ? color : readableOn(color, white);
+  return labelRole || labelColor ? color : fillUnderWhiteLabel(color);
 }
 
 const styles = StyleSheet.create({
   tapArea: { alignSelf: 'stretch' },
   base: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  filled: { minHeight: 60, borderRadius: 10, borderWidth: 0.3, borderColor: '#ffffff' },
+  filled: { minHeight: 60, borderRadius: 10, borderWidth: 0.3 },
   light: { minHeight: 48, borderRadius: 12, paddingVertical: 12 },
   outline: { borderWidth: 1 },
 });

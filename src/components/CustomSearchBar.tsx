@@ -1,26 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/images';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { kCardBackgroundColor, toCss } from '@/theme/colors';
+import { useStrings } from '@/locale/LocalizationScope';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
 
 import { TextField } from './TextField';
 import { Picture } from './Picture';
 
-const cardBackground = toCss(kCardBackgroundColor);
-
 /** The rounded store-location field under a map's app bar; what is typed is not used. */
 export function CustomSearchBar() {
-  const hint = useAppLocalizations()?.enterLocation;
+  const t = useStrings();
+  const palette = usePalette();
+  const fill = palette.searchFieldFill;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, elevation.halo, { backgroundColor: fill, shadowColor: fill }]}>
       <TextField
-        hint={hint}
+        hint={t('enterLocation')}
         hintColor="hint"
         textRole={searchRole}
         textColor="black"
         frame="none"
-        leading={<Picture source={images['images/icons/ic_search.png']} style={styles.icon} />}
+        leading={
+          <Picture
+            source={images['images/icons/ic_search.png']}
+            style={[styles.icon, { tintColor: palette.black }]}
+          />
+        }
       />
     </View>
   );
@@ -30,16 +36,6 @@ export function CustomSearchBar() {
 const searchRole = { base: 'titleLarge' } as const;
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: cardBackground,
-    borderRadius: 30,
-    paddingHorizontal: 16,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    shadowColor: cardBackground,
-    shadowOpacity: 1,
-    shadowRadius: 0,
-    shadowOffset: { width: 0, height: 0 },
-  },
-  icon: { width: 16, height: 16, tintColor: '#000000' },
+  box: { borderRadius: 30, paddingHorizontal: 16, marginHorizontal: 16, marginVertical: 8 },
+  icon: { width: 16, height: 16 },
 });

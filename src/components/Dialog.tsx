@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { DirectionView } from '@/platform/DirectionView';
 import { ModalLayer } from '@/platform/ModalLayer';
-import { kMainColor } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
+import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
+import { Heading } from './Heading';
+import { Scrim } from './Scrim';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
 
@@ -54,7 +55,6 @@ export function Dialog({
   const palette = usePalette();
   const direction = useTextDirection();
   const lang = useLanguageCode();
-  const actionColor = readableOn(kMainColor, palette.argb.card);
   const close = () => onRequestClose?.();
   return (
     <ModalLayer
@@ -67,11 +67,8 @@ export function Dialog({
     >
       {/* A portal on the web: the direction and language of the app are set again here. */}
       <DirectionView direction={direction} lang={lang} style={styles.fill}>
-        {/* A plain touch area, not a control: it takes no focus (Escape and back dismiss). */}
-        <View
-          style={[styles.fill, styles.backdrop]}
-          onStartShouldSetResponder={() => dismissOnBackdrop}
-          onResponderRelease={dismissOnBackdrop ? close : undefined}
+        <Scrim
+          onPress={dismissOnBackdrop ? close : undefined}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={styles.center} pointerEvents="box-none">
@@ -79,11 +76,11 @@ export function Dialog({
             testID={testID}
             accessibilityViewIsModal
             onAccessibilityEscape={onRequestClose}
-            style={[styles.card, { backgroundColor: palette.card }]}
+            style={[styles.card, elevation.dialog, { backgroundColor: palette.card }]}
           >
-            <Text accessibilityRole="header" textRole="pageTitle" style={styles.title}>
+            <Heading level={1} textRole="pageTitle" style={styles.title}>
               {title}
-            </Text>
+            </Heading>
             {message !== undefined ? <Text textRole={messageRole}>{message}</Text> : null}
             {children}
             <View style={styles.actions}>
@@ -95,7 +92,7 @@ export function Dialog({
                   testID={action.testID}
                   style={styles.action}
                 >
-                  <Text textRole={actionRole} color={actionColor}>
+                  <Text textRole={actionRole} color="brandTextOnCard">
                     {action.label}
                   </Text>
                 </Tappable>
@@ -110,8 +107,6 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  // The toolkit's barrier: black at 54 %.
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   center: {
     position: 'absolute',
     top: 0,
@@ -129,11 +124,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 12,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
   },
   title: { marginBottom: 16 },
   actions: {

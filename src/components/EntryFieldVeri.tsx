@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import type { TextRoleRef } from '@/theme/textRoles';
+
 import { TextField } from './TextField';
 
 export interface EntryFieldVeriProps {
   value: string;
   onChangeText: (text: string) => void;
   label: string;
+  /** The label's look; the shared field label's by default. */
+  labelRole?: TextRoleRef;
   testID?: string;
 }
 
@@ -13,12 +17,19 @@ export interface EntryFieldVeriProps {
  * The verification-code field: six digits at most, a green line only while
  * focused. A code the phone reads from its messages is offered for it.
  */
-export function EntryFieldVeri({ value, onChangeText, label, testID }: EntryFieldVeriProps) {
+export function EntryFieldVeri({
+  value,
+  onChangeText,
+  label,
+  labelRole,
+  testID,
+}: EntryFieldVeriProps) {
   return (
     <TextField
       value={value}
       onChangeText={onChangeText}
       label={label}
+      labelRole={labelRole}
       hint="Enter OTP here"
       textRole="emphasis"
       hintRole="body"

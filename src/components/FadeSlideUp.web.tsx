@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
+import { domNode } from '@/platform/domNode';
+
 import type { FadeSlideUpProps } from './FadeSlideUp';
 
 /**
@@ -11,7 +13,7 @@ export function FadeSlideUp({ children, style, duration = 500, appear = true }: 
   const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref.current);
     if (!appear || !node?.animate) return undefined;
     // A percentage of a translation is of the element's own height: no layout needed.
     const slide = node.animate([{ transform: 'translateY(30%)' }, { transform: 'translateY(0)' }], {

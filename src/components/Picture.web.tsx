@@ -1,13 +1,12 @@
+import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import {
   type ImageSourcePropType,
   type ImageStyle,
-  PixelRatio,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureProps } from './Picture';
 
@@ -97,16 +96,14 @@ function pictureOf(source: ImageSourcePropType): Resolved | null {
   const first = Array.isArray(source) ? source[0] : source;
   if (typeof first === 'string') return { uri: first };
   if (typeof first === 'number') {
-    const asset = getAssetByID(first);
+    const asset = assetOf(first);
     if (!asset) return null;
-    const scale = asset.scales.reduce(
-      (best, s) => (Math.abs(s - PixelRatio.get()) < Math.abs(best - PixelRatio.get()) ? s : best),
-      asset.scales[0] ?? 1,
-    );
-    const suffix = scale !== 1 ? `@${scale}x` : '';
+    const { width, height } = asset;
     return {
-      uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
-      size: { width: asset.width, height: asset.height },
+      // The export names its files by content: the query (platform, hash) adds
+      // nothing but would miss the offline copy, which is kept under the path.
+      uri: asset.uri.split('?')[0],
+      size: width !== null && height !== null ? { width, height } : undefined,
     };
   }
   if (first && typeof first === 'object' && typeof first.uri === 'string') {
@@ -117,6 +114,15 @@ function pictureOf(source: ImageSourcePropType): Resolved | null {
     };
   }
   return null;
+}
+
+function assetOf(id: number): Asset | null {
+  try {
+    return Asset.fromModule(id);
+  } catch {
+    // Not a registered asset.
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

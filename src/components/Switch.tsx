@@ -3,16 +3,10 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
-import {
-  black,
-  type Color,
-  kMainColor,
-  toCss,
-  white,
-  withAlpha,
-  withOpacity,
-} from '@/theme/colors';
-import { useIsDark } from '@/theme/hooks';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
+import { toCss } from '@/theme/colors';
+import type { ColorRef } from '@/theme/palette';
 
 import { Tappable } from './Tappable';
 
@@ -21,11 +15,12 @@ export interface SwitchProps {
   onValueChange: (value: boolean) => void;
   /** Spoken name, in the current language. */
   label: string;
-  activeThumbColor?: Color;
-  /** Half the thumb's strength by default. */
-  activeTrackColor?: Color;
-  inactiveThumbColor?: Color;
-  inactiveTrackColor?: Color;
+  /** Colours by token name or value; the brand green's by default. */
+  activeThumbColor?: ColorRef;
+  /** The brand green at half strength by default. */
+  activeTrackColor?: ColorRef;
+  inactiveThumbColor?: ColorRef;
+  inactiveTrackColor?: ColorRef;
   /** Draws the switch smaller or larger; the tap target keeps its size. */
   scale?: number;
   testID?: string;
@@ -43,14 +38,15 @@ export function Switch({
   value,
   onValueChange,
   label,
-  activeThumbColor = kMainColor,
-  activeTrackColor,
-  inactiveThumbColor,
-  inactiveTrackColor,
+  activeThumbColor = 'primary',
+  activeTrackColor = 'switchTrackOn',
+  inactiveThumbColor = 'switchThumbOff',
+  inactiveTrackColor = 'switchTrackOff',
   scale = 1,
   testID,
 }: SwitchProps) {
-  const dark = useIsDark();
+  const palette = usePalette();
+  const drawn = (color: ColorRef) => (typeof color === 'number' ? toCss(color) : palette[color]);
   const rtl = useTextDirection() === 'rtl';
   const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
 
@@ -69,10 +65,8 @@ export function Switch({
     return () => animation.stop();
   }, [position, value]);
 
-  const thumb = value ? activeThumbColor : (inactiveThumbColor ?? (dark ? 0xffbdbdbd : 0xfffafafa));
-  const track = value
-    ? (activeTrackColor ?? withOpacity(activeThumbColor, 0.5))
-    : (inactiveTrackColor ?? withAlpha(dark ? white : black, 0x52));
+  const thumb = drawn(value ? activeThumbColor : inactiveThumbColor);
+  const track = drawn(value ? activeTrackColor : inactiveTrackColor);
   const translateX = useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: [0, rtl ? -travel : travel] }),
     [position, rtl],
@@ -88,9 +82,13 @@ export function Switch({
       style={styles.target}
     >
       <View style={[styles.drawing, scale !== 1 ? { transform: [{ scale }] } : null]}>
-        <View style={[styles.track, { backgroundColor: toCss(track) }]} />
+        <View style={[styles.track, { backgroundColor: track }]} />
         <Animated.View
-          style={[styles.thumb, { backgroundColor: toCss(thumb), transform: [{ translateX }] }]}
+          style={[
+            styles.thumb,
+            elevation.thumb,
+            { backgroundColor: thumb, transform: [{ translateX }] },
+          ]}
         />
       </View>
     </Tappable>
@@ -112,10 +110,5 @@ const styles = StyleSheet.create({
     width: thumbSize,
     height: thumbSize,
     borderRadius: thumbSize / 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
 });

@@ -9,7 +9,7 @@ import {
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useTextDirection } from '@/locale/LocalizationScope';
-import { HiddenPage } from '@/platform/HiddenPage';
+import { Inert } from '@/platform/Inert';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { tabPagerStyle } from '@/platform/tabPagerStyle';
 import { tabViewDirection } from '@/platform/tabViewDirection';
@@ -170,9 +170,9 @@ const TabScene = memo(function TabScene<P extends TabPage>({
   renderPage,
 }: TabSceneProps<P>) {
   return (
-    <HiddenPage hidden={hidden}>
+    <Inert inert={hidden} style={styles.fill}>
       <View style={[styles.fill, { direction }]}>{renderPage(page)}</View>
-    </HiddenPage>
+    </Inert>
   );
 }) as <P extends TabPage>(props: TabSceneProps<P>) => ReactNode;
 

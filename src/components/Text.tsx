@@ -5,8 +5,9 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '@/locale/appConfig';
-import { useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { useScriptFaces } from '@/platform/fonts';
+import { textAlignTo } from '@/platform/textAlign';
 import { useTheme } from '@/theme/hooks';
 import { roleStyle, type TextOverrides, type TextRoleRef } from '@/theme/textRoles';
 
@@ -14,6 +15,13 @@ export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides 
   /** What the text is; its size, weight and colour follow from it. */
   textRole?: TextRoleRef;
   align?: TextStyle['textAlign'];
+  /**
+   * A literal that reads left to right in every language (a date, a count, a
+   * sample text that stays English): it keeps its own reading order, so a
+   * closing "!" stays at its end on a right-to-left page, and lines up with
+   * the page's start unless `align` says otherwise.
+   */
+  literal?: boolean;
 }
 
 /** The style of a text role in the current theme and language. */
@@ -25,9 +33,30 @@ export function useTextStyle(role: TextRoleRef, overrides?: TextOverrides): Text
 }
 
 /** A text drawn in one of the app's text roles (body text unless told otherwise). */
-export function Text({ textRole = 'body', color, weight, size, align, style, ...rest }: TextProps) {
+export function Text({
+  textRole = 'body',
+  color,
+  weight,
+  size,
+  align,
+  literal = false,
+  style,
+  ...rest
+}: TextProps) {
   const overrides =
     color !== undefined || weight || size !== undefined ? { color, weight, size } : undefined;
   const base = useTextStyle(textRole, overrides);
-  return <NativeText {...rest} style={[base, align ? { textAlign: align } : null, style]} />;
+  const direction = useTextDirection();
+  const ltr = !literal
+    ? null
+    : textAlignTo('start', direction) === 'right'
+      ? literalStyles.right
+      : literalStyles.left;
+  return <NativeText {...rest} style={[base, ltr, align ? { textAlign: align } : null, style]} />;
 }
+
+// Plain objects, drawn inline: as they always were where the app wrote them.
+const literalStyles: Record<'left' | 'right', TextStyle> = {
+  left: { writingDirection: 'ltr', textAlign: 'left' },
+  right: { writingDirection: 'ltr', textAlign: 'right' },
+};

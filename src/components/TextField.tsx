@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
+import { type Color, toCss } from '@/theme/colors';
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { inputMaxLength, useFieldGrowth } from '@/platform/textInput';
 import { usePalette } from '@/theme/hooks';
-import { type ColorRef, kMutedSurfaceColor } from '@/theme/palette';
+import { type ColorRef, kMutedSurfaceColor, type Palette } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
 import { filterInput, type InputKind, inputModes, limitLength } from './inputFilters';
@@ -141,6 +141,7 @@ export function TextField({
   };
 
   const box = frameStyle(frame, focused, {
+    palette,
     fill,
     radius,
     focusBorder,
@@ -170,8 +171,8 @@ export function TextField({
           placeholder={hint}
           placeholderTextColor={String(hintText.color)}
           autoCapitalize={autoCapitalize}
-          cursorColor={mainColor}
-          selectionColor={mainColor}
+          cursorColor={palette.primary}
+          selectionColor={palette.primary}
           multiline={multiline}
           numberOfLines={growth.numberOfLines}
           returnKeyType={returnKeyType}
@@ -219,10 +220,8 @@ const literalKeyboards: readonly KeyboardTypeOptions[] = [
   'email-address',
 ];
 
-const mainColor = toCss(kMainColor);
-const disabledColor = toCss(kDisabledColor);
-
 interface FrameLook {
+  palette: Palette;
   fill: Color;
   radius: number | undefined;
   focusBorder: boolean;
@@ -240,10 +239,14 @@ function frameStyle(
     case 'none':
       return styles.none;
     case 'underline':
-      return [styles.underline, { borderBottomColor: focused ? mainColor : disabledColor }];
+      return [
+        styles.underline,
+        { borderBottomColor: focused ? look.palette.primary : look.palette.disabled },
+      ];
     case 'filled': {
       const line = focused
-        ? (look.focusBorderColor ?? (look.focusBorder ? kMainColor : look.borderColor))
+        ? (look.focusBorderColor ??
+          (look.focusBorder ? look.palette.argb.primary : look.borderColor))
         : look.borderColor;
       return [
         styles.filled,
@@ -257,8 +260,8 @@ function frameStyle(
     }
     case 'rounded':
       return focused
-        ? [styles.underline, { borderBottomColor: mainColor }]
-        : [styles.rounded, { borderColor: disabledColor, borderRadius: look.radius ?? 50 }];
+        ? [styles.underline, { borderBottomColor: look.palette.primary }]
+        : [styles.rounded, { borderColor: look.palette.disabled, borderRadius: look.radius ?? 50 }];
   }
 }
 

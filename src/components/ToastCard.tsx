@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '@/platform/animation';
 import type { ShownToast } from '@/platform/toastQueue';
-import { black, kMainColor, toCss, withAlpha } from '@/theme/colors';
+import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -45,7 +45,13 @@ export function ToastCard({ toast }: { toast: ShownToast | undefined }) {
       <Animated.View
         style={[
           styles.card,
-          { backgroundColor: palette.card, opacity, transform: [{ translateY }] },
+          elevation.toast,
+          {
+            backgroundColor: palette.card,
+            borderColor: palette.primary,
+            opacity,
+            transform: [{ translateY }],
+          },
         ]}
         testID="toast"
       >
@@ -80,7 +86,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: toCss(kMainColor),
-    boxShadow: `0px 3px 10px ${toCss(withAlpha(black, 77))}`,
   },
 });

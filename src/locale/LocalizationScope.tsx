@@ -15,6 +15,7 @@ import { type AppLocalizations, drawnLanguageOf } from './AppLocalizations';
 import { type CatalogueTables, catalogueTables } from './catalogues';
 import { type ExtraTexts, extraTextsFor } from './extraTexts';
 import { type Locale, localeOf } from './locale';
+import { type Strings, stringsOf } from './strings';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -96,6 +97,17 @@ export function LocalizationScope({
 /** The catalogue of the current language, or `undefined` outside a localisation scope. */
 export function useAppLocalizations(): AppLocalizations | undefined {
   return useContext(LocalizationContext)?.localizations;
+}
+
+/**
+ * The texts of the current language for a view: `t(name)` or, where the
+ * screen has its own fallback, `t(name, 'Fallback')`; never `undefined`
+ * (see `Strings`). Throws outside a localisation scope.
+ */
+export function useStrings(): Strings {
+  const value = useContext(LocalizationContext);
+  if (!value) throw new Error('useStrings() is used outside a LocalizationScope');
+  return stringsOf(value.localizations);
 }
 
 /** The code of the language the app draws in. */

@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { type ByLanguage, inLanguage, languageCodeOrEnglish } from '@/locale/byLanguage';
 import { extraTextsFor } from '@/locale/extraTexts';
 import { useAppLocalizations } from '@/locale/LocalizationScope';
+import type { Strings } from '@/locale/strings';
 
 import type { homeRouteName, LoginRouteName, RouteName } from './routeNames';
 
@@ -64,9 +65,19 @@ export function routeTitle(
   return Object.hasOwn(titles, route) ? titles[route as TitledRoute] : undefined;
 }
 
+/** The texts naming the store home's tabs, in bar order: each shown page's own heading. */
+const homeTabTitleNames = ['orderText', 'tableBooking', 'myitems', 'accountText'] as const;
+
 /** The store home's title for each of its tabs, in bar order: the shown page's own heading. */
 export function homeTabTitle(index: number, strings: AppLocalizations | undefined) {
-  return [strings?.orderText, strings?.tableBooking, strings?.myitems, strings?.accountText][index];
+  const name = homeTabTitleNames[index];
+  return name === undefined ? undefined : strings?.[name];
+}
+
+/** `homeTabTitle` through the strings hook's lookup, for a screen. */
+export function homeTabTitleOf(index: number, t: Strings): string | undefined {
+  const name = homeTabTitleNames[index];
+  return name === undefined ? undefined : t(name);
 }
 
 /**

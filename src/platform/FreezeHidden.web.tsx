@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { domNode } from './domNode';
+
 function Suspender({ wait, children }: { wait: Promise<never> | null; children: ReactNode }) {
   if (wait) use(wait);
   return children;
@@ -47,7 +49,7 @@ export function FreezeHidden({ frozen, children }: { frozen: boolean; children: 
   // React lets go of the refs in a page it hides, so the node is kept apart.
   const page = useRef<HTMLElement>(null);
   const keepNode = useCallback((node: ViewInstance | null) => {
-    if (node) page.current = node as unknown as HTMLElement;
+    if (node) page.current = domNode(node);
   }, []);
   return (
     <Suspense fallback={<KeepLayout page={page} />}>

@@ -5,7 +5,11 @@ export interface InertProps extends ViewProps {
   inert: boolean;
 }
 
-/** A view whose content can be set aside while it is off screen (a tab page not shown). */
+/**
+ * A view whose content can be set aside while it is laid out but not shown (a
+ * tab page beside the current one, the page under a modal): out of the screen
+ * reader's reach and, in the browser, out of the Tab order too.
+ */
 export function Inert({ inert, ...rest }: InertProps) {
   return (
     <View

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { domNode } from './domNode';
+
 // The open dialogs, latest last: Escape closes the latest only.
 const open: symbol[] = [];
 
@@ -22,7 +24,7 @@ export function useModalFocus(dialog: RefObject<ViewInstance | null>, onEscape: 
     const self = Symbol('dialog');
     open.push(self);
     const before = document.activeElement;
-    const element = dialog.current as unknown as HTMLElement | null;
+    const element = domNode(dialog.current);
     const first = element?.querySelector<HTMLElement>(focusable);
     first?.focus({ preventScroll: true });
 

@@ -1,6 +1,7 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { domNode } from './domNode';
 import type { FieldGrowth } from './textInput';
 
 export type { FieldGrowth } from './textInput';
@@ -33,7 +34,7 @@ export function useFieldGrowth(
 
 function measure(field: TextInputInstance | null, setHeight: (height: number) => void) {
   // The web's TextInput is the element itself.
-  const area = field as unknown as HTMLTextAreaElement | null;
+  const area = domNode<HTMLTextAreaElement>(field);
   if (area?.tagName !== 'TEXTAREA') return;
   const kept = area.style.height;
   // At no height of its own, its scroll height is what its text needs.

@@ -14,7 +14,8 @@ import { routeScreenLayout } from '@/navigation/RouteScope';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
 import { LanguageUnavailableToast } from '@/screens/language/LanguageUnavailableToast';
-import { kMainColor, toCss } from '@/theme/colors';
+import { paletteOf } from '@/theme/palette';
+import { appTheme } from '@/theme/style';
 import { BuyThisApp } from '@/vendalia/vendalia';
 
 import { buildLinking } from './linking';
@@ -29,15 +30,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * clear and need not follow a theme change: a change then redraws the screens,
  * not the navigator and every route of it.
  */
+const brand = paletteOf(appTheme).primary;
 const navigationTheme = {
   dark: false,
   colors: {
-    primary: toCss(kMainColor),
+    primary: brand,
     background: 'transparent',
     card: 'transparent',
-    text: toCss(kMainColor),
+    text: brand,
     border: 'transparent',
-    notification: toCss(kMainColor),
+    notification: brand,
   },
   fonts: {
     regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' as const },

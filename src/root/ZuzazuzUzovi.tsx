@@ -25,8 +25,7 @@ import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { ToastCardContext } from '@/platform/toastCardContext';
 import type { ShownToast } from '@/platform/toastQueue';
 import { Language } from '@/screens/language/Language';
-import { toCss } from '@/theme/colors';
-import { ThemeCubitScope, useTheme } from '@/theme/hooks';
+import { ThemeCubitScope, usePalette, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
 
@@ -124,7 +123,7 @@ function AppFrame({ children }: { children: ReactNode }) {
 function ThemedFrame({ direction, children }: { direction: TextDirection; children: ReactNode }) {
   const theme = useTheme();
   const dark = theme.brightness === 'dark';
-  const background = toCss(theme.scaffoldBackgroundColor);
+  const background = usePalette().background;
   useEffect(() => paintPageBackground(background), [background]);
   return (
     <View style={[styles.root, { backgroundColor: background, direction }]} testID="app-root">

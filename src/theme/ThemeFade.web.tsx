@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { domNode } from '@/platform/domNode';
+
 import { type Color, toCss } from './colors';
 import { themeChangeDuration, themeFadeStart, usePreviousColor } from './themeFadeState';
 
@@ -13,7 +15,7 @@ export function ThemeFade({ color }: { color: Color }) {
   const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref.current);
     if (previous === null || !node?.animate) return undefined;
     const fade = node.animate([{ opacity: themeFadeStart }, { opacity: 0 }], {
       duration: themeChangeDuration,

@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as urlOpener from '@/platform/urlOpener';
+import { argbOf } from '@/test/cssColor';
+import { contrastRatio } from '@/theme/contrast';
 import { advance, settle } from '@/test/renderApp';
 import { renderRoute, switchLanguage } from '@/test/renderRoute';
 
@@ -112,5 +114,34 @@ describe('the account page end', () => {
     fireEvent.press(row);
     await settle();
     expect(open).toHaveBeenCalledWith('https://veltrix.example');
+  });
+
+  // White texts on the brand green: the green is drawn in the shade they read on.
+  /** The colour of a text and of the nearest filled box it is drawn on. */
+  const colours = (text: ReturnType<typeof screen.getByText>): [number, number] => {
+    const color = argbOf(StyleSheet.flatten(text.props.style).color);
+    for (let up = text.parent; up; up = up.parent) {
+      const fill = StyleSheet.flatten(up.props.style)?.backgroundColor;
+      if (fill !== undefined && fill !== 'transparent') return [color, argbOf(fill)];
+    }
+    throw new Error('drawn on nothing');
+  };
+
+  it.each([false, true])('dark %s: the white texts on green read at 4.5:1', async (dark) => {
+    await renderRoute('account_page', { dark });
+    const button = await screen.findByTestId('buy-this-app-button');
+    const texts = [within(button).getByText('Buy this app')];
+    fireEvent.press(button);
+    await settle();
+    const page = await screen.findByTestId('buy-this-app-page');
+    texts.push(
+      within(page).getByText('Flurra template only, No backend'),
+      within(page).getByText('WhatsApp'),
+    );
+    for (const text of texts) {
+      const [color, fill] = colours(text);
+      expect(color).toBe(0xffffffff);
+      expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Color } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+import type { ColorRef } from '@/theme/palette';
 
 import {
   type BuyThisAppContext,
@@ -59,9 +60,10 @@ function BuyThisAppButton(props: BuyThisAppButtonProps) {
 }
 
 export interface DeveloperRowProps {
-  textColor: Color;
+  /** By token name or value. */
+  textColor: ColorRef;
   /** Transparent unless given. */
-  backgroundColor?: Color;
+  backgroundColor?: ColorRef;
   /** The maker's logo among the module's pictures. */
   logoAsset?: 'images/logo_veltrix.png' | 'images/logo_veltrix_white.png';
   /** The maker's web site (the setting unless given). */
@@ -78,10 +80,10 @@ function DeveloperRowSurface(props: DeveloperRowProps) {
 
 /** The maker's name and logo; the variants suit the light and the dark theme. */
 export const DeveloperRow = Object.assign(DeveloperRowSurface, {
-  veltrix(textColor: Color): ReactElement {
+  veltrix(textColor: ColorRef): ReactElement {
     return <DeveloperRowSurface textColor={textColor} logoAsset="images/logo_veltrix.png" />;
   },
-  veltrixDark(textColor: Color): ReactElement {
+  veltrixDark(textColor: ColorRef): ReactElement {
     return <DeveloperRowSurface textColor={textColor} logoAsset="images/logo_veltrix_white.png" />;
   },
 });
@@ -91,7 +93,7 @@ function BuyThisAppPageScreen() {
   const navigation = useNavigation();
   const { productName, buyLink, source } = buyThisAppButtonValues;
   return (
-    <ModuleSurface placeholder={<View style={styles.pagePlaceholder} />}>
+    <ModuleSurface placeholder={<PagePlaceholder />}>
       <BuyThisAppPage
         productSlug={productSlugOf(productName)}
         buyLink={buyLink}
@@ -121,7 +123,13 @@ export const BuyThisApp = {
   },
 };
 
+/** The buy page's white, while the module's catalogue is on its way. */
+function PagePlaceholder() {
+  const palette = usePalette();
+  return <View style={[styles.pagePlaceholder, { backgroundColor: palette.white }]} />;
+}
+
 const styles = StyleSheet.create({
   rowPlaceholder: { height: 55 },
-  pagePlaceholder: { flex: 1, backgroundColor: '#ffffff' },
+  pagePlaceholder: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { kMainColor, toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 const titleRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '600' };
@@ -15,17 +15,18 @@ export interface AccountOptionRowProps {
   testID?: string;
 }
 
-/** One row of the account list: a green glyph and a title, then a thin divider. */
+/** _buildAccountOption: a green glyph and a title, then a thin divider. */
 export function AccountOptionRow({ icon, title, onTap, testID }: AccountOptionRowProps) {
+  const palette = usePalette();
   return (
     <View>
       <Tappable label={title} onPress={onTap} testID={testID} style={styles.row}>
-        <Icon name={icon} size={24} color={toCss(kMainColor)} />
+        <Icon name={icon} size={24} color={palette.primary} />
         <Text textRole={titleRole} style={styles.title}>
           {title}
         </Text>
       </Tappable>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: palette.listDivider }]} />
     </View>
   );
 }
@@ -33,5 +34,5 @@ export function AccountOptionRow({ icon, title, onTap, testID }: AccountOptionRo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   title: { flex: 1, marginStart: 16 },
-  divider: { height: 1, backgroundColor: '#eeeeee' },
+  divider: { height: 1 },
 });

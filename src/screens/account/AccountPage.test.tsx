@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as LocalizationScope from '@/locale/LocalizationScope';
 import type { RouteName } from '@/navigation/routeNames';
+import { argbOf } from '@/test/cssColor';
 import { renderApp, settle } from '@/test/renderApp';
 import { finishAnimations, renderRoute } from '@/test/renderRoute';
+import { contrastRatio } from '@/theme/contrast';
 
 import { showSubscribeDialogIfNeeded } from './promotionSlot';
 
@@ -141,12 +143,28 @@ describe('Account page', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       width: 80,
       height: 80,
-      backgroundColor: '#eeeeee',
+      backgroundColor: 'rgb(238, 238, 238)',
     });
   });
 
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('draws the wallet card so its white texts read at 4.5:1 (%s)', async (_, dark) => {
+    await renderRoute('account_page', { dark });
+    const card = screen.getByTestId('account-wallet-card');
+    const fill = argbOf(StyleSheet.flatten(card.props.style).backgroundColor);
+    for (const text of ['Wallet', '$850.50']) {
+      const color = argbOf(StyleSheet.flatten(within(card).getByText(text).props.style).color);
+      expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it('falls back to its own texts without a catalogue', async () => {
-    jest.spyOn(LocalizationScope, 'useAppLocalizations').mockReturnValue(undefined);
+    // A lookup whose table has no texts at all: only the page's own fallbacks show.
+    jest
+      .spyOn(LocalizationScope, 'useStrings')
+      .mockReturnValue((_name: string, fallback?: string) => fallback ?? '');
     await renderRoute('account_page');
     for (const text of ['Account', 'Logout', 'Edit Profile', 'Wallet']) {
       expect(screen.getByText(text)).toBeTruthy();

@@ -7,10 +7,9 @@ import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kMainColor, withOpacity } from '@/theme/colors';
-import { useTheme } from '@/theme/hooks';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { accountOptions, accountPageTexts } from './accountOptions';
@@ -34,15 +33,15 @@ export function AccountPage() {
 
 /** The account page's body: the app bar with the on-line switch and the list. */
 export function Account() {
-  const theme = useTheme();
-  const strings = useAppLocalizations();
+  const palette = usePalette();
+  const t = useStrings();
   const routes = useRouteNavigator();
   // Opened on its own (from the store profile) it can be left by its back arrow;
   // as a tab of the home shell it has none.
   const pushed = useRoute().name === 'account_page';
   // Every new page starts on-line; the flag is kept nowhere else.
   const [isOnline, setIsOnline] = useState(true);
-  const { title } = accountPageTexts(strings);
+  const { title } = accountPageTexts(t);
   const { online } = accountTextsFor(useLanguageCode());
 
   useEffect(() => showSubscribeDialogIfNeeded(), []);
@@ -50,7 +49,7 @@ export function Account() {
   return (
     <>
       <AppBar
-        backgroundColor={theme.scaffoldBackgroundColor}
+        backgroundColor={palette.argb.background}
         elevation={0}
         leading={pushed ? <BackButton onPress={routes.pop} testID="account-back" /> : undefined}
         title={title}
@@ -63,8 +62,8 @@ export function Account() {
               value={isOnline}
               onValueChange={setIsOnline}
               label={online}
-              activeThumbColor={kMainColor}
-              activeTrackColor={withOpacity(kMainColor, 0.3)}
+              activeThumbColor={palette.argb.primary}
+              activeTrackColor={palette.argb.switchTrackOnFaint}
               testID="account-online-switch"
             />
           </View>
@@ -79,7 +78,7 @@ export function Account() {
           <AccountOptionRow
             key={option.key}
             icon={option.icon}
-            title={strings?.[option.key] ?? ''}
+            title={t(option.key)}
             onTap={() => routes.push(option.route)}
             testID={`account-option-${option.key}`}
           />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Dialog } from '@/components/Dialog';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRestart } from '@/platform/restart';
 
 import { accountPageTexts } from './accountOptions';
@@ -9,10 +9,10 @@ import { AccountOptionRow } from './AccountOptionRow';
 
 /** The logout row; its question cannot be dismissed by a tap outside. */
 export function LogoutTile() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const restart = useRestart();
   const [asking, setAsking] = useState(false);
-  const { logout } = accountPageTexts(strings);
+  const { logout } = accountPageTexts(t);
   return (
     <>
       <AccountOptionRow
@@ -23,14 +23,14 @@ export function LogoutTile() {
       />
       <Dialog
         visible={asking}
-        title={strings?.loggingOut ?? ''}
-        message={strings?.areYouSure ?? ''}
+        title={t('loggingOut')}
+        message={t('areYouSure')}
         onRequestClose={() => setAsking(false)}
         testID="logout-dialog"
         actions={[
-          { label: strings?.no ?? '', onPress: () => setAsking(false), testID: 'logout-no' },
+          { label: t('no'), onPress: () => setAsking(false), testID: 'logout-no' },
           // Every screen and holder starts anew; the stored theme and language are read again.
-          { label: strings?.yes ?? '', onPress: restart, testID: 'logout-yes' },
+          { label: t('yes'), onPress: restart, testID: 'logout-yes' },
         ]}
       />
     </>

@@ -6,10 +6,8 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kDisabledColor, kMainColor } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -17,23 +15,19 @@ import { accountImages } from './accountImages';
 import { accountPageTexts, sampleStore } from './accountOptions';
 
 const nameRole: NamedTextRole = { base: 'bodyLarge', weight: '700' };
-const addressRole: NamedTextRole = { base: 'bodySmall', size: 14 };
-const linkRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '700' };
+const addressRole: NamedTextRole = { base: 'bodySmall', size: 14, color: 'secondaryText' };
+const linkRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '700', color: 'brandText' };
 
 /** The store's name and address, the link to its profile, and its picture. */
 export function StoreDetails() {
   const routes = useRouteNavigator();
-  const palette = usePalette();
-  const { editProfile } = accountPageTexts(useAppLocalizations());
-  const background = palette.argb.background;
+  const { editProfile } = accountPageTexts(useStrings());
   const ltr = useLeftToRight();
   return (
     <View style={styles.row} testID="store-details">
       <View style={styles.text}>
         <Text textRole={nameRole}>{sampleStore.name}</Text>
-        <Text textRole={addressRole} color={readableOn(kDisabledColor, background)}>
-          {ltr(sampleStore.address)}
-        </Text>
+        <Text textRole={addressRole}>{ltr(sampleStore.address)}</Text>
         <Tappable
           label={editProfile}
           role="link"
@@ -41,9 +35,7 @@ export function StoreDetails() {
           testID="account-edit-profile"
           style={styles.link}
         >
-          <Text textRole={linkRole} color={readableOn(kMainColor, background)}>
-            {editProfile}
-          </Text>
+          <Text textRole={linkRole}>{editProfile}</Text>
         </Tappable>
       </View>
       <StorePicture />
@@ -53,11 +45,15 @@ export function StoreDetails() {
 
 /** The store's picture, or a grey box with a store glyph when it cannot be drawn. */
 function StorePicture() {
+  const palette = usePalette();
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <View style={[styles.picture, styles.placeholder]} testID="store-picture-placeholder">
-        <Icon name="store" size={40} color="#9e9e9e" />
+      <View
+        style={[styles.picture, styles.placeholder, { backgroundColor: palette.placeholderFill }]}
+        testID="store-picture-placeholder"
+      >
+        <Icon name="store" size={40} color={palette.placeholderGlyph} />
       </View>
     );
   }
@@ -77,5 +73,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, alignItems: 'flex-start', gap: 4, marginEnd: 12 },
   link: { minHeight: 44, justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 10 },
-  placeholder: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
 });

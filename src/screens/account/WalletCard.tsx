@@ -5,32 +5,33 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLeftToRight } from '@/locale/bidi';
-import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useStrings, useTextDirection } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kMainColor, toCss, white, withOpacity } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { accountImages } from './accountImages';
 import { accountPageTexts, sampleStore } from './accountOptions';
 
-const titleRole: NamedTextRole = { base: 'bodyLarge', weight: '700', color: white };
-const balanceRole: NamedTextRole = { base: 'bodyMedium', size: 16, color: withOpacity(white, 0.8) };
+const titleRole: NamedTextRole = { base: 'bodyLarge', weight: '700', color: 'onBrand' };
+const balanceRole: NamedTextRole = { base: 'bodyMedium', size: 16, color: 'onBrandSoft' };
 
 /** The green wallet card with the balance; a tap opens the wallet. */
 export function WalletCard() {
   const routes = useRouteNavigator();
+  const palette = usePalette();
   const rtl = useTextDirection() === 'rtl';
   const ltr = useLeftToRight();
-  const { wallet } = accountPageTexts(useAppLocalizations());
+  const { wallet } = accountPageTexts(useStrings());
   return (
     <Tappable
       label={`${wallet}, ${sampleStore.balance}`}
       onPress={() => routes.push('wallet_page')}
       testID="account-wallet-card"
-      style={styles.card}
+      style={[styles.card, { backgroundColor: palette.walletCardFill }]}
     >
-      <View style={styles.glyphBox}>
-        <Icon name="account-balance-wallet" size={28} color={toCss(kMainColor)} />
+      <View style={[styles.glyphBox, { backgroundColor: palette.white }]}>
+        <Icon name="account-balance-wallet" size={28} color={palette.primary} />
       </View>
       <View style={styles.text}>
         <Text textRole={titleRole}>{wallet}</Text>
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: toCss(kMainColor),
     borderRadius: 12,
     padding: 16,
   },
@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/Icon';
-import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { Strings } from '@/locale/strings';
 import type { RouteName } from '@/navigation/routeNames';
 
 /** One option row of the account page. */
@@ -20,12 +20,12 @@ export const accountOptions: readonly AccountOption[] = [
 ];
 
 /** The page's own texts, with the literal each one falls back to when the catalogue lacks it. */
-export function accountPageTexts(strings: AppLocalizations | undefined) {
+export function accountPageTexts(t: Strings) {
   return {
-    title: strings?.accountText ?? 'Account',
-    logout: strings?.logoutText ?? 'Logout',
-    editProfile: strings?.editProfile ?? 'Edit Profile',
-    wallet: strings?.wallet ?? 'Wallet',
+    title: t('accountText', 'Account'),
+    logout: t('logoutText', 'Logout'),
+    editProfile: t('editProfile', 'Edit Profile'),
+    wallet: t('wallet', 'Wallet'),
   };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/theme/colors';
 import { usePalette, useTheme } from '@/theme/hooks';
+import { paletteOf } from '@/theme/palette';
 import type { AppTheme } from '@/theme/style';
 import { BuyThisApp, DeveloperRow } from '@/vendalia/vendalia';
 
@@ -37,10 +38,10 @@ export function developerRowVariant(theme: AppTheme): {
   variant: 'veltrix' | 'veltrixDark';
   textColor: Color;
 } {
+  const textColor = paletteOf(theme).argb.developerRowText;
   return theme.brightness === 'dark'
-    ? // The dark theme's light primary colour.
-      { variant: 'veltrixDark', textColor: 0xff9e9e9e }
-    : { variant: 'veltrix', textColor: theme.secondaryHeaderColor };
+    ? { variant: 'veltrixDark', textColor }
+    : { variant: 'veltrix', textColor };
 }
 
 /**

@@ -5,13 +5,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { images } from '@/images';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { AppNavigator } from '@/root/AppNavigator';
+import { argbOf } from '@/test/cssColor';
 import { advance, renderApp, renderAppIn, settle } from '@/test/renderApp';
+import { contrastRatio } from '@/theme/contrast';
+import { appTheme, darkTheme } from '@/theme/style';
 
 import { LoginNavigator } from './LoginNavigator';
 
@@ -58,6 +61,10 @@ const shownPage = () =>
   (Object.keys(flowPages) as (keyof typeof flowPages)[]).find(
     (page) => screen.queryByTestId(flowPages[page]) !== null,
   );
+
+/** The colour a shown text is drawn in, as an ARGB number (translucent ones too). */
+const drawnColor = (text: string) =>
+  argbOf(StyleSheet.flatten(screen.getByText(text).props.style).color);
 
 async function openFlow(holders: { language?: string; dark?: boolean } = {}) {
   const app = await renderAppIn(holders);
@@ -139,6 +146,25 @@ describe('Sign-in flow', () => {
     expect(screen.getByTestId('phone-hero').props.source).toBe(
       images['images/signin hero restro.png'],
     );
+  });
+
+  // The labels were a translucent grey that read at 3.3:1 to 3.7:1 on the light page and card.
+  it.each([
+    ['light', false, appTheme],
+    ['dark', true, darkTheme],
+  ] as const)('draws its labels and Resend readably in the %s theme', async (_, dark, theme) => {
+    const page = theme.scaffoldBackgroundColor;
+    const reads = (text: string, background: number) =>
+      expect(contrastRatio(drawnColor(text), background)).toBeGreaterThanOrEqual(4.5);
+    await openFlow({ dark });
+    reads('Phone Number', theme.cardColor);
+    await tap('phone-continue');
+    for (const label of ['Store Name', 'Phone Number', 'Email Address']) reads(label, page);
+    await tap('register-continue');
+    reads('Verification Code', page);
+    await advance(20000);
+    expect(screen.getByTestId('otp-resend').props.accessibilityState).toEqual({ disabled: false });
+    reads('RESEND', page);
   });
 
   it('ends with the home shell in place of the flow; back from there returns to the language screen', async () => {

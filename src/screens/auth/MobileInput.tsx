@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EntryField } from '@/components/EntryField';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import { useStrings } from '@/locale/LocalizationScope';
 import { usePalette } from '@/theme/hooks';
 
 import { useSignInFlow } from './signInFlow';
-
-const borderColor = toCss(withAlpha(kDisabledColor, 60));
 
 export interface MobileInputProps {
   /** The `nativeID` of the label above the field, which names it. */
@@ -23,7 +20,7 @@ export interface MobileInputProps {
  * the code check.
  */
 export function MobileInput({ labelledBy, label }: MobileInputProps) {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const palette = usePalette();
   const flow = useSignInFlow();
   const [controller, setController] = useState(flow.phoneNumber);
@@ -32,14 +29,16 @@ export function MobileInput({ labelledBy, label }: MobileInputProps) {
     flow.setPhoneNumber(text);
   };
   return (
-    <View style={[styles.box, { backgroundColor: palette.mutedSurface, borderColor }]}>
+    <View
+      style={[styles.box, { backgroundColor: palette.mutedSurface, borderColor: palette.softEdge }]}
+    >
       <EntryField
         value={controller}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         accepts="phone"
         maxLength={10}
-        hint={strings?.mobileText}
+        hint={t('mobileText')}
         border="none"
         labelledBy={labelledBy}
         accessibilityLabel={label}

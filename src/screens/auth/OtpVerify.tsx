@@ -8,24 +8,22 @@ import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { Screen } from '@/components/Screen';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { useAuthGateway } from '@/platform/auth/AuthGateway';
 import { debugLog } from '@/platform/log';
-import { kIconColor, kMainColor } from '@/theme/colors';
-import { useIsDark, usePalette } from '@/theme/hooks';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { invalidOTPText } from './authTexts';
 import { Countdown } from './countdown';
+import { fieldLabelRole } from './fieldLabelRole';
 import { countdownText, resendSeconds } from './loginFlow';
 import { useSignInFlow } from './signInFlow';
 
 const countdownRole: NamedTextRole = { base: 'headlineMedium' };
 const resendRole: NamedTextRole = { base: 'bodyLarge', size: 16.7, weight: '700' };
-// A readable red on either page colour.
-const errorRole: NamedTextRole = { base: 'bodyLarge', size: 14 };
-const errorLight = 0xffc62828;
+const errorRole: NamedTextRole = { base: 'bodyLarge', size: 14, color: 'errorText' };
 
 export interface OtpVerifyProps {
   onVerificationDone: () => void;
@@ -35,10 +33,9 @@ export interface OtpVerifyProps {
 
 /** The code field, the Resend countdown and Submit. */
 export function OtpVerify({ onVerificationDone, appBar }: OtpVerifyProps) {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const languageCode = useLanguageCode();
   const palette = usePalette();
-  const dark = useIsDark();
   const gateway = useAuthGateway();
   const flow = useSignInFlow();
   const [controller, setController] = useState('');
@@ -100,18 +97,14 @@ export function OtpVerify({ onVerificationDone, appBar }: OtpVerifyProps) {
   };
 
   const canResend = countdown <= 0;
-  const resend = upper(strings?.resend ?? 'Resend', languageCode);
+  const resend = upper(t('resend', 'Resend'), languageCode);
   return (
     <Screen
       scroll
       appBar={appBar}
       bottomAction={
         <FadeSlideUp>
-          <BottomBar
-            text={strings?.submit ?? 'Submit'}
-            onTap={submit}
-            testID="verification-submit"
-          />
+          <BottomBar text={t('submit', 'Submit')} onTap={submit} testID="verification-submit" />
         </FadeSlideUp>
       }
     >
@@ -119,19 +112,19 @@ export function OtpVerify({ onVerificationDone, appBar }: OtpVerifyProps) {
         <View style={[styles.divider, { backgroundColor: palette.card }]} />
         <View style={styles.column}>
           <Text textRole="pageTitle" color="header">
-            {strings?.enterVerification ?? 'Enter Verification Code'}
+            {t('enterVerification', 'Enter Verification Code')}
           </Text>
           <View style={styles.gap32} />
           <EntryFieldVeri
             value={controller}
             onChangeText={onChangeText}
-            label={strings?.verificationCode ?? 'Enter Verification Code'}
+            label={t('verificationCode', 'Enter Verification Code')}
+            labelRole={fieldLabelRole}
             testID="otp-input"
           />
           {refused ? (
             <Text
               textRole={errorRole}
-              color={dark ? 'danger' : errorLight}
               accessibilityRole="alert"
               accessibilityLiveRegion="polite"
               style={styles.error}
@@ -154,7 +147,7 @@ export function OtpVerify({ onVerificationDone, appBar }: OtpVerifyProps) {
               style={styles.resend}
             >
               <FadeScale fadeDuration={800} scaleDuration={500}>
-                <Text textRole={resendRole} color={canResend ? kMainColor : kIconColor}>
+                <Text textRole={resendRole} color={canResend ? 'brandText' : 'inactiveActionText'}>
                   {resend}
                 </Text>
               </FadeScale>

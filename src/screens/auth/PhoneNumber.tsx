@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScale } from '@/components/FadeScale';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import type { LoginStackParamList } from '@/navigation/routeNames';
-import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import { elevation } from '@/theme/elevation';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -21,19 +22,18 @@ import { MobileInput } from './MobileInput';
 type Props = NativeStackScreenProps<LoginStackParamList, 'login/'>;
 
 /** The "Phone Number" label over the field. */
-const numberLabel: NamedTextRole = { base: 'bodyLarge', size: 18, color: 'mutedText' };
-const handleColor = toCss(withAlpha(kDisabledColor, 90));
+const numberLabel: NamedTextRole = { base: 'bodyLarge', size: 18, color: 'softTextOnCard' };
 
 /** First page of the sign-in flow: logo, hero picture and the phone number card. */
 export function PhoneNumber({ navigation }: Props) {
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const pictures = phoneNumberPictures(useIsDark());
   const insets = useSafeAreaInsets();
   const labelId = useId();
   // Proportions follow the whole window, not the body, so the pictures sit alike on every phone.
   const { height } = useWindowDimensions();
-  const label = strings?.mobileNumber ?? 'Mobile Number';
+  const label = t('mobileNumber', 'Mobile Number');
 
   return (
     <Screen padTop={false}>
@@ -71,19 +71,20 @@ export function PhoneNumber({ navigation }: Props) {
         <View
           style={[
             styles.card,
+            elevation.bottomPanel,
             { height: 0.43 * height, paddingBottom: insets.bottom, backgroundColor: palette.card },
           ]}
         >
-          <View style={[styles.handle, { backgroundColor: handleColor }]} />
-          <Text accessibilityRole="header" aria-level={1} textRole="pageHeading" align="center">
-            {strings?.continueUsing ?? 'Continue Using Your Phone Number'}
-          </Text>
+          <View style={[styles.handle, { backgroundColor: palette.handle }]} />
+          <Heading level={1} textRole="pageHeading" align="center">
+            {t('continueUsing', 'Continue Using Your Phone Number')}
+          </Heading>
           <Text textRole={numberLabel} nativeID={labelId} align="center">
             {label}
           </Text>
           <MobileInput labelledBy={labelId} label={label} />
           <BottomBar
-            text={strings?.continueText ?? 'Continue'}
+            text={t('continueText', 'Continue')}
             onTap={() => navigation.push('login/registration')}
             testID="phone-continue"
           />
@@ -105,11 +106,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 20,
     justifyContent: 'space-evenly',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 2,
   },
   handle: { alignSelf: 'center', width: 100, height: 4, borderRadius: 2 },
 });

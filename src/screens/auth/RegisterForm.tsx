@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { kDisabledColor, withAlpha } from '@/theme/colors';
+import { useStrings } from '@/locale/LocalizationScope';
 import { usePalette } from '@/theme/hooks';
+
+import { fieldLabelRole } from './fieldLabelRole';
 
 /** The sample owner's address, shown as the e-mail hint. */
 export const sampleEmailHint = 'marla.quint@example.com';
@@ -15,22 +16,17 @@ export const sampleEmailHint = 'marla.quint@example.com';
  * typed for as long as the page is on the flow's stack.
  */
 export function RegisterForm() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const palette = usePalette();
-
-  const inputField = (label: string, hint: string, keyboardType?: KeyboardTypeOptions) => (
-    <InputField label={label} hint={hint} keyboardType={keyboardType} />
-  );
-
   return (
     <View>
       <View style={[styles.divider, { backgroundColor: palette.card }]} />
       <View style={styles.column}>
-        <Text textRole="emphasis">{strings?.notReg ?? ''}</Text>
+        <Text textRole="emphasis">{t('notReg')}</Text>
         <View style={styles.gap25} />
-        {inputField(strings?.fullName ?? '', 'Marla Quint')}
-        {inputField(strings?.mobileNumber ?? '', '+1 987 654 3210', 'phone-pad')}
-        {inputField(strings?.emailAddress ?? '', sampleEmailHint, 'email-address')}
+        <InputField label={t('fullName')} hint="Marla Quint" />
+        <InputField label={t('mobileNumber')} hint="+1 987 654 3210" keyboardType="phone-pad" />
+        <InputField label={t('emailAddress')} hint={sampleEmailHint} keyboardType="email-address" />
       </View>
     </View>
   );
@@ -42,15 +38,14 @@ interface InputFieldProps {
   keyboardType?: KeyboardTypeOptions;
 }
 
-const lineColor = withAlpha(kDisabledColor, 100);
-const focusLineColor = withAlpha(kDisabledColor, 250);
-
-/** One labelled one-line field; its text lives only in the field. */
+/** inputField: one labelled one-line field; its text lives only in the field. */
 function InputField({ label, hint, keyboardType }: InputFieldProps) {
+  const palette = usePalette();
   return (
     <View style={styles.field}>
       <TextField
         label={label}
+        labelRole={fieldLabelRole}
         labelSpacing={8}
         hint={hint}
         hintRole="body"
@@ -59,8 +54,8 @@ function InputField({ label, hint, keyboardType }: InputFieldProps) {
         frame="filled"
         radius={8}
         borderWidth={StyleSheet.hairlineWidth}
-        borderColor={lineColor}
-        focusBorderColor={focusLineColor}
+        borderColor={palette.argb.rule}
+        focusBorderColor={palette.argb.focusEdge}
         keyboardType={keyboardType}
         accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}

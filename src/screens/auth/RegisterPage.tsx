@@ -5,7 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { Screen } from '@/components/Screen';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import type { LoginStackParamList } from '@/navigation/routeNames';
 
 import { RegisterForm } from './RegisterForm';
@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<LoginStackParamList, 'login/registration'>;
 
 /** Second page of the sign-in flow: the number is new, so ask for the store's details. */
 export function RegisterPage({ navigation }: Props) {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   return (
     <Screen
       scroll
@@ -23,14 +23,14 @@ export function RegisterPage({ navigation }: Props) {
           leading={
             <BackButton size={40} onPress={() => navigation.goBack()} testID="register-back" />
           }
-          title={strings?.register ?? ''}
+          title={t('register')}
           titleRole="pageTitle"
         />
       }
       bottomAction={
         <FadeSlideUp>
           <BottomBar
-            text={strings?.continueText ?? ''}
+            text={t('continueText')}
             onTap={() => navigation.push('login/verification')}
             testID="register-continue"
           />

@@ -6,10 +6,11 @@ import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { EntryField } from '@/components/EntryField';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import type { LoginStackParamList } from '@/navigation/routeNames';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -20,7 +21,7 @@ const noteRole: NamedTextRole = { base: 'titleLarge', size: 12.8, color: 'hintTe
 
 /** The social sign-in page: a greeting and a phone field; reached only by its name. */
 export function SocialLogIn({ navigation }: Props) {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const [controller, setController] = useState('');
   return (
     <Screen
@@ -41,27 +42,27 @@ export function SocialLogIn({ navigation }: Props) {
       }
       bottomAction={
         <BottomBar
-          text={strings?.continueText ?? ''}
+          text={t('continueText')}
           onTap={() => navigation.push('login/verification')}
           testID="social-continue"
         />
       }
     >
-      <Text accessibilityRole="header" aria-level={1} textRole="pageHeading">
-        {strings?.hey ?? ''}
-      </Text>
+      <Heading level={1} textRole="pageHeading">
+        {t('hey')}
+      </Heading>
       <View style={styles.field}>
         <EntryField
           value={controller}
           onChangeText={setController}
-          label={strings?.mobileNumber}
+          label={t('mobileNumber')}
           image={images['images/icons/ic_phone.png']}
           keyboardType="number-pad"
           accepts="phone"
           testID="social-phone"
         />
       </View>
-      <Text textRole={noteRole}>{strings?.verificationText ?? ''}</Text>
+      <Text textRole={noteRole}>{t('verificationText')}</Text>
     </Screen>
   );
 }

@@ -5,11 +5,17 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { buildLocalizations, type CatalogueTables } from '@/locale/catalogues';
+import { localeOf } from '@/locale/locale';
+import { LocalizationScope } from '@/locale/LocalizationScope';
+import type { LanguageTable } from '@/locale/tables/english';
 import { routeScreenLayout } from '@/navigation/RouteScope';
 import { type AuthGateway, AuthGatewayContext } from '@/platform/auth/AuthGateway';
 import { createMemoryStore } from '@/platform/storage';
+import { argbOf } from '@/test/cssColor';
 import { metrics, renderApp } from '@/test/renderApp';
 import { kIconColor, kMainColor, toCss } from '@/theme/colors';
+import { contrastRatio } from '@/theme/contrast';
 import { ThemeCubitScope } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 
@@ -26,7 +32,18 @@ function fakeGateway(accepts: boolean | Error = true) {
   } satisfies AuthGateway;
 }
 
-/** The page alone on a stack, under the app's providers (English), or bare when `localized` is false. */
+/** An English catalogue with none of its texts. */
+const emptyCatalogue = buildLocalizations('en', {} as LanguageTable);
+const emptyTables: CatalogueTables = {
+  get: () => emptyCatalogue,
+  load: () => Promise.resolve(emptyCatalogue),
+  subscribe: () => () => {},
+};
+
+/**
+ * The page alone on a stack, under the app's providers (English), or with only
+ * the theme and an empty catalogue when `localized` is false.
+ */
 async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
   const onVerificationDone = jest.fn();
   const page: ReactElement = (
@@ -44,11 +61,13 @@ async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
     const utils = await renderApp({ content: page });
     return { ...utils, gateway, onVerificationDone };
   }
-  // Without any catalogue: only the theme, for the page's English fallbacks.
+  // A catalogue that yields nothing: the page's English fallbacks.
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeCubitScope.Provider create={() => new ThemeCubit(createMemoryStore())}>
-        {page}
+        <LocalizationScope locale={localeOf('en')} tables={emptyTables}>
+          {page}
+        </LocalizationScope>
       </ThemeCubitScope.Provider>
     </SafeAreaProvider>,
   );
@@ -58,7 +77,7 @@ async function renderPage({ gateway = fakeGateway(), localized = true } = {}) {
 
 const countdown = () => screen.getByTestId('otp-countdown').props.children as string;
 const resend = () => screen.getByTestId('otp-resend');
-const resendColor = () => StyleSheet.flatten(screen.getByText('RESEND').props.style).color;
+const resendColor = () => String(StyleSheet.flatten(screen.getByText('RESEND').props.style).color);
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());
@@ -96,7 +115,11 @@ describe('Verification page', () => {
     seconds(1);
     expect(countdown()).toBe('00:00');
     expect(resend().props.accessibilityState).toEqual({ disabled: false });
-    expect(resendColor()).toBe(toCss(kMainColor));
+    // The brand green, deepened just enough to read on the white page.
+    const green = resendColor();
+    expect(green).not.toBe(toCss(kMainColor));
+    expect(contrastRatio(argbOf(green), 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(argbOf(green), 0xffffffff)).toBeLessThan(5);
   });
 
   it('restarts at 00:20 on Resend, asks for a new code, and still counts one a second', async () => {
@@ -172,7 +195,7 @@ describe('Verification page', () => {
       ['Verification', "Enter verification code we've sent on given number.", 'Verification Code'],
     ],
     [
-      'in English fallbacks without a catalogue',
+      'in English fallbacks when the catalogue lacks them',
       false,
       ['Verification', 'Enter Verification Code', 'Enter Verification Code'],
     ],

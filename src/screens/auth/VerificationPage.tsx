@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { transparent } from '@/theme/colors';
+import { useStrings } from '@/locale/LocalizationScope';
+import { usePalette } from '@/theme/hooks';
 
 import { OtpVerify } from './OtpVerify';
 
@@ -14,19 +14,20 @@ export interface VerificationPageProps {
 
 /** Last page of the sign-in flow: the code, a countdown before Resend, and Submit. */
 export function VerificationPage({ onVerificationDone }: VerificationPageProps) {
-  const strings = useAppLocalizations();
+  const t = useStrings();
+  const palette = usePalette();
   const navigation = useNavigation();
   return (
     <OtpVerify
       onVerificationDone={onVerificationDone}
       appBar={
         <AppBar
-          backgroundColor={transparent}
+          backgroundColor={palette.argb.transparent}
           elevation={0}
           leading={
             <BackButton size={40} onPress={() => navigation.goBack()} testID="verification-back" />
           }
-          title={strings?.verification ?? 'Verification'}
+          title={t('verification', 'Verification')}
           titleRole="pageTitle"
         />
       }

@@ -1,19 +1,16 @@
-import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { scrollRegion } from '@/platform/scrollRegion';
-import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
+import { cardElevation } from '@/theme/elevation';
 import { useIsDark, usePalette } from '@/theme/hooks';
-import type { Palette } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import {
-  bookedTimeColor,
   type Booking,
   bookingButtonColors,
   bookingChipColors,
@@ -21,14 +18,15 @@ import {
   type ChipColors,
 } from './bookings';
 
-/** Dates and counts are literals: drawn left to right, also in Arabic. */
-const latinLiteral: TextStyle = { writingDirection: 'ltr' };
-
 const personsRole: NamedTextRole = { base: 'bodyMedium', size: 12, color: 'hintText' };
 const bookedForRole: NamedTextRole = { base: 'bodySmall', color: 'hintText' };
-const bookedTimeRole: NamedTextRole = { base: 'bodyMedium', weight: '700', size: 14 };
+const bookedTimeRole: NamedTextRole = {
+  base: 'bodyMedium',
+  weight: '700',
+  size: 14,
+  color: 'dateOnCard',
+};
 const replyRole: NamedTextRole = { base: 'bodySmall', weight: '700' };
-const dividerColor = toCss(withAlpha(kDisabledColor, 50));
 
 export interface BookingsProps {
   bookings: readonly Booking[];
@@ -40,23 +38,12 @@ export interface BookingsProps {
 
 /** A list of booking cards that scrolls on its own. */
 export function Bookings({ bookings, isPast, label, testID }: BookingsProps) {
-  const palette = usePalette();
-  const dark = useIsDark();
-  const strings = useAppLocalizations();
-  const languageCode = useLanguageCode();
   return (
     <ScrollView testID={testID} {...(label ? scrollRegion(label) : null)}>
       {bookings.map((booking, i) => (
         <View key={i}>
           {i > 0 ? <View style={styles.gap} /> : null}
-          <BookingCard
-            booking={booking}
-            isPast={isPast}
-            dark={dark}
-            palette={palette}
-            strings={strings}
-            languageCode={languageCode}
-          />
+          <BookingCard booking={booking} isPast={isPast} />
         </View>
       ))}
     </ScrollView>
@@ -66,32 +53,26 @@ export function Bookings({ bookings, isPast, label, testID }: BookingsProps) {
 interface CardProps {
   booking: Booking;
   isPast: boolean;
-  dark: boolean;
-  palette: Palette;
-  strings: AppLocalizations | undefined;
-  languageCode: string;
 }
 
-function BookingCard({ booking, isPast, dark, palette, strings, languageCode }: CardProps) {
+function BookingCard({ booking, isPast }: CardProps) {
+  const palette = usePalette();
+  const t = useStrings();
   return (
     <View
       testID="booking-card"
-      style={[
-        styles.card,
-        dark ? styles.raisedDark : styles.raisedLight,
-        { backgroundColor: palette.card },
-      ]}
+      style={[styles.card, cardElevation(useIsDark()), { backgroundColor: palette.card }]}
     >
       <View style={styles.topRow}>
         <View style={styles.guest}>
           <Text textRole="cardTitle">{booking.name}</Text>
-          <Text textRole={personsRole} style={[styles.persons, latinLiteral]}>
+          <Text textRole={personsRole} literal style={styles.persons}>
             {`${booking.persons} Persons`}
           </Text>
         </View>
         <View style={styles.when}>
-          <Text textRole={bookedForRole}>{strings?.bookedf ?? ''}</Text>
-          <Text textRole={bookedTimeRole} color={bookedTimeColor(dark)} style={latinLiteral}>
+          <Text textRole={bookedForRole}>{t('bookedf')}</Text>
+          <Text textRole={bookedTimeRole} literal>
             {booking.datetime}
           </Text>
         </View>
@@ -99,55 +80,65 @@ function BookingCard({ booking, isPast, dark, palette, strings, languageCode }: 
           <Icon name="phone" size={20} color={palette.primary} />
         </View>
       </View>
-      <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+      <View style={[styles.divider, { backgroundColor: palette.faintRule }]} />
       <View style={styles.bottomRow}>
         <Text textRole="bodyStrong" style={styles.occasion}>
           {booking.ocassion}
         </Text>
-        {bookingStatusWidget(booking, isPast, dark, strings, languageCode)}
+        <BookingStatusWidget booking={booking} isPast={isPast} />
       </View>
     </View>
   );
 }
 
-/** The status chip of a booking, or the reply buttons while an upcoming one is pending. */
-function bookingStatusWidget(
-  booking: Booking,
-  isPast: boolean,
-  dark: boolean,
-  strings: AppLocalizations | undefined,
-  languageCode: string,
-) {
+/** bookingStatusWidget: the status chip, or the reply buttons while an upcoming booking is pending. */
+function BookingStatusWidget({ booking, isPast }: CardProps) {
+  const palette = usePalette();
+  const t = useStrings();
+  const languageCode = useLanguageCode();
   const kind = bookingStatusKind(booking.status, isPast);
   if (kind === 'buttons') {
-    const colors = bookingButtonColors(dark);
     return (
       <View style={styles.buttons}>
-        {buildReplyButton(strings?.reject ?? '', colors.reject, 'booking-reject')}
-        {buildReplyButton(strings?.accept ?? '', colors.accept, 'booking-accept')}
+        <ReplyButton
+          label={t('reject')}
+          colors={bookingButtonColors.reject}
+          testID="booking-reject"
+        />
+        <ReplyButton
+          label={t('accept')}
+          colors={bookingButtonColors.accept}
+          testID="booking-accept"
+        />
       </View>
     );
   }
-  const colors = bookingChipColors(kind, dark);
-  const text = (kind === 'accepted' ? strings?.accepted : strings?.rejected) ?? '';
+  const colors = bookingChipColors[kind];
   return (
     <View
       testID={`booking-chip-${kind}`}
-      style={[styles.chip, { backgroundColor: toCss(colors.fill) }]}
+      style={[styles.chip, { backgroundColor: palette[colors.fill] }]}
     >
       <Text textRole="chip" color={colors.text}>
-        {upper(text, languageCode)}
+        {upper(t(kind), languageCode)}
       </Text>
     </View>
   );
 }
 
+interface ReplyButtonProps {
+  label: string;
+  colors: ChipColors;
+  testID: string;
+}
+
 // The replies do nothing yet: the buttons only show that they were pressed.
-function buildReplyButton(label: string, colors: ChipColors, testID: string) {
+function ReplyButton({ label, colors, testID }: ReplyButtonProps) {
+  const palette = usePalette();
   return (
     <Button
       label={label}
-      color={colors.fill}
+      color={palette.argb[colors.fill]}
       labelRole={replyRole}
       labelColor={colors.text}
       onPress={() => {}}
@@ -162,20 +153,6 @@ function buildReplyButton(label: string, colors: ChipColors, testID: string) {
 const styles = StyleSheet.create({
   gap: { height: 4 },
   card: { padding: 16 },
-  raisedLight: {
-    elevation: 0.5,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0.5 },
-  },
-  raisedDark: {
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   guest: { flex: 1 },
   // Sized to its text, so that it stays at the start in right-to-left layouts.

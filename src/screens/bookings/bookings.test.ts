@@ -1,17 +1,26 @@
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import { buildLocalizations } from '@/locale/catalogues';
 import { localeOf } from '@/locale/locale';
-
+import { stringsOf } from '@/locale/strings';
 import { kMainColor } from '@/theme/colors';
 import { composite, contrastRatio } from '@/theme/contrast';
-import { darkTheme } from '@/theme/style';
+import { paletteColorsOf } from '@/theme/palette';
+import { appTheme, darkTheme } from '@/theme/style';
 
 import {
-  bookedTimeColor,
   bookingButtonColors,
   bookingChipColors,
   bookingStatusKind,
   buildSampleBookings,
+  type ChipColors,
 } from './bookings';
+
+const light = paletteColorsOf(appTheme);
+const dark = paletteColorsOf(darkTheme);
+const drawn = (colors: ChipColors, palette: typeof light) => ({
+  fill: palette[colors.fill],
+  text: palette[colors.text],
+});
 
 describe('booking status', () => {
   it.each([
@@ -30,13 +39,13 @@ describe('booking status', () => {
     ['accepted', 0xffe4f5e5, 0xff2e7d32],
     ['rejected', 0xffffebee, 0xffc62828],
   ] as const)('colours the %s chip in the light theme', (kind, fill, text) => {
-    expect(bookingChipColors(kind, false)).toEqual({ fill, text });
+    expect(drawn(bookingChipColors[kind], light)).toEqual({ fill, text });
   });
 
   it.each([
-    ['accepted chip', bookingChipColors('accepted', true), 0x784caf50],
-    ['rejected chip', bookingChipColors('rejected', true), 0x78f44336],
-    ['reject button', bookingButtonColors(true).reject, 0x78f44336],
+    ['accepted chip', drawn(bookingChipColors.accepted, dark), 0x784caf50],
+    ['rejected chip', drawn(bookingChipColors.rejected, dark), 0x78f44336],
+    ['reject button', drawn(bookingButtonColors.reject, dark), 0x78f44336],
   ])(
     'keeps the translucent fill of the dark %s, with a text that reads on the card',
     (_, colors, fill) => {
@@ -46,16 +55,18 @@ describe('booking status', () => {
     },
   );
 
-  it('keeps the brand green for the booked time, and a readable one on the dark card', () => {
-    expect(bookedTimeColor(false)).toBe(kMainColor);
+  it('draws the booked time in a brand green that reads on the card in either theme', () => {
+    expect(contrastRatio(kMainColor, appTheme.cardColor)).toBeLessThan(4.5);
+    expect(contrastRatio(light.dateOnCard, appTheme.cardColor)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(kMainColor, darkTheme.cardColor)).toBeLessThan(4.5);
-    expect(contrastRatio(bookedTimeColor(true), darkTheme.cardColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(dark.dateOnCard, darkTheme.cardColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
 describe('sample bookings', () => {
   it('holds two upcoming and two past bookings in the current language', () => {
-    const { upcoming, past } = buildSampleBookings(AppLocalizationsDelegate.load(localeOf('en')));
+    const english = AppLocalizationsDelegate.load(localeOf('en'));
+    const { upcoming, past } = buildSampleBookings(stringsOf(english));
     expect(upcoming.map((b) => [b.name, b.persons, b.ocassion, b.status])).toEqual([
       ['Juno Breck', 1, 'My Anniversary', 'accepted'],
       ['Marla Quint', 4, 'My Meeting', 'accepted'],
@@ -69,8 +80,8 @@ describe('sample bookings', () => {
     );
   });
 
-  it('falls back to fixed occasions without a catalogue', () => {
-    const { upcoming, past } = buildSampleBookings(undefined);
+  it('falls back to fixed occasions when the catalogue lacks them', () => {
+    const { upcoming, past } = buildSampleBookings(stringsOf(buildLocalizations('en', {})));
     expect([...upcoming, ...past].map((b) => b.ocassion)).toEqual([
       'My Anniversary',
       'Business Meeting',

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { type Color, kMainColor, white, withAlpha } from '@/theme/colors';
+import type { Strings } from '@/locale/strings';
+import type { PaletteKey } from '@/theme/palette';
 
 /** A table booking; `ocassion` is spelled as the record has always spelled it. */
 export interface Booking {
@@ -19,8 +19,8 @@ export interface SampleBookings {
 const bookedTime = '22 Jun, 08:00 PM';
 
 /** The four sample bookings, in the current language. */
-export function buildSampleBookings(strings: AppLocalizations | undefined): SampleBookings {
-  const anniversary = strings?.myAniversary ?? 'My Anniversary';
+export function buildSampleBookings(t: Strings): SampleBookings {
+  const anniversary = t('myAniversary', 'My Anniversary');
   return {
     upcoming: [
       {
@@ -34,7 +34,7 @@ export function buildSampleBookings(strings: AppLocalizations | undefined): Samp
         name: 'Marla Quint',
         persons: 4,
         datetime: bookedTime,
-        ocassion: strings?.myMeeting ?? 'Business Meeting',
+        ocassion: t('myMeeting', 'Business Meeting'),
         status: 'accepted',
       },
     ],
@@ -43,7 +43,7 @@ export function buildSampleBookings(strings: AppLocalizations | undefined): Samp
         name: 'Marla Quint',
         persons: 5,
         datetime: bookedTime,
-        ocassion: strings?.myParty ?? 'My Party',
+        ocassion: t('myParty', 'My Party'),
         status: 'rejected',
       },
       {
@@ -69,42 +69,18 @@ export function bookingStatusKind(status: string, isPast: boolean): BookingStatu
   return 'rejected';
 }
 
+/** The palette's fill and text of a chip or a reply button. */
 export interface ChipColors {
-  readonly fill: Color;
-  readonly text: Color;
+  readonly fill: PaletteKey;
+  readonly text: PaletteKey;
 }
 
-const green: Color = 0xff4caf50;
-const red: Color = 0xfff44336;
-// The dark theme's light shades (0xFF81C784, 0xFFE57373) read under 4.5:1 on
-// their translucent fills over a dark card; these are the nearest that read.
-const darkAcceptedText: Color = 0xffb1ddb3;
-const darkRejectedText: Color = 0xfff0acac;
+export const bookingChipColors: Record<'accepted' | 'rejected', ChipColors> = {
+  accepted: { fill: 'acceptedFill', text: 'onAcceptedFill' },
+  rejected: { fill: 'rejectedFill', text: 'onRejectedFill' },
+};
 
-export function bookingChipColors(kind: 'accepted' | 'rejected', dark: boolean): ChipColors {
-  if (kind === 'accepted') {
-    return dark
-      ? { fill: withAlpha(green, 120), text: darkAcceptedText }
-      : { fill: 0xffe4f5e5, text: 0xff2e7d32 };
-  }
-  return dark
-    ? { fill: withAlpha(red, 120), text: darkRejectedText }
-    : { fill: 0xffffebee, text: 0xffc62828 };
-}
-
-/**
- * The booked date's green: `kMainColor`, which on the dark theme's card reads
- * just under 4.5:1; there the nearest green that reads.
- */
-export function bookedTimeColor(dark: boolean): Color {
-  return dark ? 0xff14a519 : kMainColor;
-}
-
-export function bookingButtonColors(dark: boolean): { reject: ChipColors; accept: ChipColors } {
-  return {
-    reject: dark
-      ? { fill: withAlpha(red, 120), text: darkRejectedText }
-      : { fill: 0xfffff1f1, text: 0xffd32f2f },
-    accept: { fill: kMainColor, text: white },
-  };
-}
+export const bookingButtonColors: Record<'reject' | 'accept', ChipColors> = {
+  reject: { fill: 'rejectFill', text: 'onRejectFill' },
+  accept: { fill: 'primary', text: 'onBrand' },
+};

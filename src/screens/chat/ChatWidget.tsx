@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '@/components/DirectionalIcon';
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
@@ -11,25 +13,19 @@ import { TextField } from '@/components/TextField';
 import { images } from '@/images';
 import { useLanguageCode } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kMainColor, toCss } from '@/theme/colors';
-import { useIsDark, usePalette } from '@/theme/hooks';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { chatTextsFor } from './chatTexts';
 import { MessageStream } from './MessageStream';
 
 const nameRole: NamedTextRole = { base: 'bodyMedium', size: 16, weight: '700', color: 'text' };
-// The header's grey line, a shade darker on the white header so that it reads.
-const lineRole = (dark: boolean): NamedTextRole => ({
-  base: 'bodyMedium',
-  size: 13,
-  color: dark ? 0xff9e9e9e : 0xff757575,
-});
+const lineRole: NamedTextRole = { base: 'bodyMedium', size: 13, color: 'chatHeaderLine' };
 
 /** The conversation with a customer; sending only empties the field. */
 export function ChatWidget() {
   const palette = usePalette();
-  const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const routes = useRouteNavigator();
   const texts = chatTextsFor(useLanguageCode());
@@ -39,10 +35,10 @@ export function ChatWidget() {
     <View style={{ paddingTop: insets.top, backgroundColor: palette.card }}>
       <View style={styles.header}>
         <View style={styles.who}>
-          <Text textRole={nameRole} accessibilityRole="header" style={styles.latin}>
+          <Heading level={2} textRole={nameRole} literal>
             Marla Quint
-          </Text>
-          <Text textRole={lineRole(dark)} style={[styles.line, styles.latin]}>
+          </Heading>
+          <Text textRole={lineRole} literal style={styles.line}>
             Delivery | #125448
           </Text>
         </View>
@@ -63,27 +59,37 @@ export function ChatWidget() {
   return (
     <Screen appBar={header} testID="chat-page">
       <View style={styles.body}>
-        <Image
+        <Picture
           source={images['images/overlay.png']}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, styles.overlay]}
         />
         <MessageStream />
-        {buildInputArea(message, setMessage, texts.send)}
+        <InputArea message={message} setMessage={setMessage} sendLabel={texts.send} />
       </View>
     </Screen>
   );
 }
 
-function buildInputArea(message: string, setMessage: (text: string) => void, sendLabel: string) {
+interface InputAreaProps {
+  message: string;
+  setMessage: (text: string) => void;
+  sendLabel: string;
+}
+
+/** _buildInputArea */
+function InputArea({ message, setMessage, sendLabel }: InputAreaProps) {
+  const palette = usePalette();
   return (
     <View style={styles.inputRow}>
-      <View style={styles.inputBox}>
+      <View
+        style={[styles.inputBox, elevation.chatField, { backgroundColor: palette.chatFieldFill }]}
+      >
         <TextField
           value={message}
           onChangeText={setMessage}
           hint="Type your message"
-          hintColor={0xff757575}
+          hintColor="chatFieldHint"
           textRole={inputRole}
           frame="none"
           returnKeyType="send"
@@ -95,16 +101,16 @@ function buildInputArea(message: string, setMessage: (text: string) => void, sen
         label={sendLabel}
         onPress={() => setMessage('')}
         testID="chat-send"
-        style={[styles.round, styles.send]}
+        style={[styles.round, styles.send, { backgroundColor: palette.primary }]}
       >
-        <DirectionalIcon name="send" size={22} color="#FFFFFF" />
+        <DirectionalIcon name="send" size={22} color={palette.white} />
       </Tappable>
     </View>
   );
 }
 
 // Typed text on the white field, dark in both themes.
-const inputRole: NamedTextRole = { base: 'bodyMedium', size: 15, color: 0xff000000 };
+const inputRole: NamedTextRole = { base: 'bodyMedium', size: 15, color: 'chatFieldText' };
 
 const styles = StyleSheet.create({
   header: {
@@ -115,7 +121,6 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   line: { marginTop: 2 },
-  latin: { writingDirection: 'ltr' },
   round: { alignItems: 'center', justifyContent: 'center' },
   closeTarget: { width: 44, height: 44 },
   closeCircle: { width: 36, height: 36, borderRadius: 18 },
@@ -128,13 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'transparent',
   },
-  inputBox: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    marginEnd: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
-  },
-  send: { width: 48, height: 48, borderRadius: 24, backgroundColor: toCss(kMainColor) },
+  inputBox: { flex: 1, borderRadius: 25, paddingHorizontal: 16, marginEnd: 10 },
+  send: { width: 48, height: 48, borderRadius: 24 },
 });

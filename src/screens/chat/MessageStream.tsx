@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { bubbleMaxWidth, type ChatMessage, kChatMessages } from './chatMessages';
 
-const mineFill = '#D9FDD3';
-const theirFill = '#FFFFFF';
 // The bubbles stay light in the dark theme too, so their text stays dark.
 const messageText: NamedTextRole = { base: 'bodyMedium', size: 15 };
-const timeText: NamedTextRole = { base: 'bodyMedium', size: 11, color: 0xff757575 };
+const timeText: NamedTextRole = { base: 'bodyMedium', size: 11, color: 'chatTimeText' };
 
 /** The conversation, oldest first; it never changes. */
 export function MessageStream() {
@@ -22,9 +22,13 @@ export function MessageStream() {
   );
 }
 
-/** One message: the store's on the end side, the customer's on the start side. */
+/**
+ * One message: the store's on the end side, the customer's on the start side.
+ * It is English in every language, so its punctuation stays where English puts it.
+ */
 export function MessageBubble({ isMe, text, time }: ChatMessage) {
   const { width } = useWindowDimensions();
+  const palette = usePalette();
   return (
     <View
       style={[styles.column, isMe ? styles.mine : styles.theirs]}
@@ -33,15 +37,20 @@ export function MessageBubble({ isMe, text, time }: ChatMessage) {
       <View
         style={[
           styles.box,
-          { maxWidth: bubbleMaxWidth(width), backgroundColor: isMe ? mineFill : theirFill },
+          elevation.chatBubble,
+          {
+            maxWidth: bubbleMaxWidth(width),
+            backgroundColor: isMe ? palette.chatMineFill : palette.chatTheirFill,
+          },
         ]}
         testID="chat-bubble-box"
       >
-        <Text textRole={messageText} style={styles.latin}>
+        {/* An English paragraph: its lines start at the left, also on a right-to-left page. */}
+        <Text textRole={messageText} literal align="left">
           {text}
         </Text>
       </View>
-      <Text textRole={timeText} style={[styles.time, styles.latin]}>
+      <Text textRole={timeText} literal style={styles.time}>
         {time}
       </Text>
     </View>
@@ -58,9 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.05)',
   },
   time: { marginTop: 4 },
-  // The conversation is English in every language: its punctuation stays where English puts it.
-  latin: { writingDirection: 'ltr' },
 });

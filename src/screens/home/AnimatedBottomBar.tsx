@@ -7,29 +7,16 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
 import { useRovingTabs } from '@/platform/rovingTabs';
-import { kMainColor, toCss, withAlpha } from '@/theme/colors';
-import { useIsDark, usePalette } from '@/theme/hooks';
-import type { Palette } from '@/theme/palette';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import type { BarItem } from './barItems';
 
 /** Every animation of the bar takes this long. */
 const animationDuration = 250;
-const unselectedIconColor = '#bdbdbd';
 const labelHeight = 22;
 const labelRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 16 };
-const indicatorOff = toCss(withAlpha(kMainColor, 0));
-const indicatorOn = toCss(kMainColor);
-
-/**
- * The selected item's icon and label: `kDisabledColor`, which on the dark page
- * is both hard to read and dimmer than the unselected grey, so the selection
- * would read reversed; there it takes the page's header colour (white).
- */
-function selectedColor(palette: Palette, dark: boolean): string {
-  return dark ? palette.header : palette.disabled;
-}
 
 export interface AnimatedBottomBarProps {
   barItems: readonly BarItem[];
@@ -45,39 +32,29 @@ export function AnimatedBottomBar({
   selectedBarIndex,
 }: AnimatedBottomBarProps) {
   const palette = usePalette();
-  const selected = selectedColor(palette, useIsDark());
   const insets = useSafeAreaInsets();
   // A keyboard moves along the bar with the arrows, as along any row of tabs.
   const tabKeys = useRovingTabs(onBarTap);
   return (
-    <View style={styles.surface}>
+    <View style={elevation.bottomBar}>
       <View
         ref={tabKeys}
         accessibilityRole="tablist"
         style={[styles.row, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}
       >
-        {buildBarItems(barItems, selectedBarIndex, onBarTap, selected)}
+        {/* _buildBarItems */}
+        {barItems.map((item, i) => (
+          <BarItemView
+            key={item.iconAsset}
+            item={item}
+            index={i}
+            selected={i === selectedBarIndex}
+            onTap={onBarTap}
+          />
+        ))}
       </View>
     </View>
   );
-}
-
-function buildBarItems(
-  barItems: readonly BarItem[],
-  selectedBarIndex: number,
-  onBarTap: (index: number) => void,
-  selectedColor: string,
-) {
-  return barItems.map((item, i) => (
-    <BarItemView
-      key={item.iconAsset}
-      item={item}
-      index={i}
-      selected={i === selectedBarIndex}
-      onTap={onBarTap}
-      selectedColor={selectedColor}
-    />
-  ));
 }
 
 // Memoised: a tap redraws only the two items whose selection changes.
@@ -86,14 +63,13 @@ const BarItemView = memo(function BarItemView({
   index,
   selected,
   onTap,
-  selectedColor,
 }: {
   item: BarItem;
   index: number;
   selected: boolean;
   onTap: (index: number) => void;
-  selectedColor: string;
 }) {
+  const palette = usePalette();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [labelWidth] = useState(() => new Animated.Value(0));
   const measured = useRef(false);
@@ -130,8 +106,12 @@ const BarItemView = memo(function BarItemView({
   };
 
   const indicatorColor = useMemo(
-    () => fill.interpolate({ inputRange: [0, 1], outputRange: [indicatorOff, indicatorOn] }),
-    [fill],
+    () =>
+      fill.interpolate({
+        inputRange: [0, 1],
+        outputRange: [palette.tabIndicatorOff, palette.tabIndicator],
+      }),
+    [fill, palette],
   );
 
   return (
@@ -151,7 +131,10 @@ const BarItemView = memo(function BarItemView({
       <View style={styles.iconRow}>
         <Picture
           source={images[item.iconAsset]}
-          style={[styles.icon, { tintColor: selected ? selectedColor : unselectedIconColor }]}
+          style={[
+            styles.icon,
+            { tintColor: selected ? palette.tabSelected : palette.tabUnselected },
+          ]}
           testID={`bar-icon-${index}`}
         />
         <Animated.View
@@ -165,7 +148,7 @@ const BarItemView = memo(function BarItemView({
               numberOfLines={1}
               onLayout={onLabelLayout}
               textRole={labelRole}
-              style={[styles.label, { color: selectedColor }]}
+              style={[styles.label, { color: palette.tabSelected }]}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               aria-hidden
@@ -180,13 +163,6 @@ const BarItemView = memo(function BarItemView({
 });
 
 const styles = StyleSheet.create({
-  surface: {
-    elevation: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.14,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: -2 },
-  },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: {
     minHeight: 48,

@@ -129,6 +129,6 @@ describe('Store home shell', () => {
             .style,
         ).tintColor,
     );
-    expect(tints).toEqual([selected, '#bdbdbd']);
+    expect(tints).toEqual([selected, 'rgb(189, 189, 189)']);
   });
 });

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { homeTabTitle } from '@/navigation/documentTitle';
+import { useStrings } from '@/locale/LocalizationScope';
+import { homeTabTitleOf } from '@/navigation/documentTitle';
 import { useShownPageTitle } from '@/navigation/useShownPageTitle';
 
 import { AnimatedBottomBar } from './AnimatedBottomBar';
@@ -16,12 +16,12 @@ import { homeTabs } from './homeTabs';
  * ends the old page and starts the new one afresh.
  */
 export function OrderItemAccount() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   // Always opens on the orders tab.
   const [currentIndex, setCurrentIndex] = useState(0);
-  const barItems = useMemo(() => buildBarItems(strings), [strings]);
+  const barItems = useMemo(() => buildBarItems(t), [t]);
   // The browser tab names the shown tab's page, not the shell.
-  useShownPageTitle(homeTabTitle(currentIndex, strings));
+  useShownPageTitle(homeTabTitleOf(currentIndex, t));
   return (
     <Screen
       padTop={false}

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { ImageName } from '@/images';
+import type { Strings } from '@/locale/strings';
 
 /** One item of the home shell's bottom bar. */
 export interface BarItem {
@@ -8,11 +8,11 @@ export interface BarItem {
 }
 
 /** The four tabs in bar order, titled in the current language. */
-export function buildBarItems(strings: AppLocalizations | undefined): BarItem[] {
+export function buildBarItems(t: Strings): BarItem[] {
   return [
-    { title: strings?.orders ?? '', iconAsset: 'images/footermenu/ic_orders.png' },
-    { title: strings?.table ?? '', iconAsset: 'images/footermenu/ic_table.png' },
-    { title: strings?.items ?? '', iconAsset: 'images/footermenu/ic_item.png' },
-    { title: strings?.accountText ?? '', iconAsset: 'images/footermenu/ic_profile.png' },
+    { title: t('orders'), iconAsset: 'images/footermenu/ic_orders.png' },
+    { title: t('table'), iconAsset: 'images/footermenu/ic_table.png' },
+    { title: t('items'), iconAsset: 'images/footermenu/ic_item.png' },
+    { title: t('accountText'), iconAsset: 'images/footermenu/ic_profile.png' },
   ];
 }

@@ -2,14 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { type Color, kMainColor, toCss, white } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { ratingText } from './reviews';
-
-// The brand green, deepened just enough for the white rating to read on it.
-const kBadgeColor: Color = readableOn(kMainColor, white);
 
 export interface RatingBadgeProps {
   rating: number;
@@ -18,19 +14,23 @@ export interface RatingBadgeProps {
   testID?: string;
 }
 
-/** A green pill with a white star and the rating. */
+/** A green pill with a white star and the rating; the green deepened just enough for the white to read. */
 export function RatingBadge({ rating, size, testID }: RatingBadgeProps) {
+  const palette = usePalette();
   const large = size === 'large';
   return (
-    <View style={[styles.badge, large ? null : styles.small]} testID={testID}>
-      <Icon name="star" size={large ? 16 : 14} color={toCss(white)} />
+    <View
+      style={[styles.badge, { backgroundColor: palette.brandFill }, large ? null : styles.small]}
+      testID={testID}
+    >
+      <Icon name="star" size={large ? 16 : 14} color={palette.onBrand} />
       <Text textRole={large ? largeRole : smallRole}>{ratingText(rating)}</Text>
     </View>
   );
 }
 
-const largeRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '700', color: white };
-const smallRole: NamedTextRole = { base: 'bodyLarge', size: 13, weight: '700', color: white };
+const largeRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '700', color: 'onBrand' };
+const smallRole: NamedTextRole = { base: 'bodyLarge', size: 13, weight: '700', color: 'onBrand' };
 
 const styles = StyleSheet.create({
   badge: {
@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: toCss(kBadgeColor),
   },
   small: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 2 },
 });

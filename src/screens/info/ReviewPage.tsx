@@ -3,18 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { DottedLine } from '@/components/DottedLine';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { type TextDirection, useTextDirection } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { scrollRegion } from '@/platform/scrollRegion';
-import { type Color, kDisabledColor, toCss, withAlpha } from '@/theme/colors';
-import { composite, readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
-import { kMutedSurfaceColor } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { latinText } from './latinText';
 import { RatingBadge } from './RatingBadge';
 import { buildReviews, type Review, storeSummary } from './reviews';
 
@@ -22,12 +18,7 @@ import { buildReviews, type Review, storeSummary } from './reviews';
 export function ReviewPage() {
   const routes = useRouteNavigator();
   const palette = usePalette();
-  const direction = useTextDirection();
   const reviews = buildReviews();
-  const background = palette.argb.background;
-  const countColor = readableOn(kReviewCountColor, background);
-  const dateColor = readableOn(withAlpha(kDisabledColor, 150), background);
-  const textColor = readableOn(kDisabledColor, background);
   return (
     <Screen
       testID="review-page"
@@ -39,86 +30,75 @@ export function ReviewPage() {
       }
     >
       <View style={styles.summary}>
-        <Text textRole={storeNameRole} color={textColor} accessibilityRole="header">
+        <Heading level={1} textRole={storeNameRole}>
           {storeSummary.name}
-        </Text>
+        </Heading>
         <View style={styles.summaryRow}>
           <RatingBadge rating={storeSummary.rating} size="large" testID="reviews-summary-badge" />
-          <Text textRole={countRole} color={countColor} style={latinText(direction)}>
+          <Text textRole={countRole} literal>
             {storeSummary.reviewCount}
           </Text>
         </View>
       </View>
-      <View style={[styles.band, { backgroundColor: toCss(kMutedSurfaceColor) }]}>
-        <View style={styles.bandDivider} />
-        <Text
-          textRole={bandRole}
-          color={readableOn(kDisabledColor, composite(kMutedSurfaceColor, background))}
-          style={styles.bandText}
-          accessibilityRole="header"
-        >
+      <View style={{ backgroundColor: palette.mutedSurface }}>
+        <View style={[styles.bandDivider, { backgroundColor: palette.bandRule }]} />
+        <Heading level={2} textRole={bandRole} style={styles.bandText}>
           Recent reviews
-        </Text>
-        <View style={styles.bandDivider} />
+        </Heading>
+        <View style={[styles.bandDivider, { backgroundColor: palette.bandRule }]} />
       </View>
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
         {...scrollRegion('Recent reviews')}
       >
-        {reviews.map((review, index) =>
-          buildReviewEntry(review, index, { date: dateColor, text: textColor }, direction),
-        )}
+        {reviews.map((review, index) => (
+          <ReviewEntry key={index} review={review} />
+        ))}
       </ScrollView>
     </Screen>
   );
 }
 
-interface EntryColors {
-  date: Color;
-  text: Color;
-}
-
-function buildReviewEntry(review: Review, index: number, colors: EntryColors, dir: TextDirection) {
+/** buildReviewEntry: one review, not tappable. */
+function ReviewEntry({ review }: { review: Review }) {
+  const palette = usePalette();
   return (
-    <View key={index} style={styles.entry} testID="review-entry">
-      <Text textRole="emphasis" style={latinText(dir)}>
+    <View style={styles.entry} testID="review-entry">
+      <Text textRole="emphasis" literal>
         {review.name}
       </Text>
       <View style={styles.entryRow}>
         <RatingBadge rating={review.rating} size="small" />
         <View style={styles.gap} />
-        <Text textRole={dateRole} color={colors.date} style={latinText(dir)}>
+        <Text textRole={dateRole} literal>
           {review.date}
         </Text>
       </View>
-      <Text textRole={commentRole} color={colors.text} style={[styles.comment, latinText(dir)]}>
+      <Text textRole={commentRole} literal style={styles.comment}>
         {review.comment}
       </Text>
-      <DottedLine
-        color={toCss(withAlpha(kDisabledColor, 100))}
-        dashLength={4}
-        dashGap={4}
-        thickness={0.4}
-      />
+      <DottedLine color={palette.rule} dashLength={4} dashGap={4} thickness={0.4} />
     </View>
   );
 }
 
-const kReviewCountColor: Color = 0xff757575;
-
 // Texts without a role of their own are drawn in the theme's default (body medium).
-const storeNameRole: NamedTextRole = { base: 'bodyMedium', size: 24, weight: '700' };
-const countRole: NamedTextRole = { base: 'bodyMedium', size: 14 };
-const bandRole: NamedTextRole = { base: 'bodyMedium', size: 16 };
-const dateRole: NamedTextRole = { base: 'bodyMedium', size: 13 };
-const commentRole: NamedTextRole = { base: 'bodyMedium', size: 14 };
+const storeNameRole: NamedTextRole = {
+  base: 'bodyMedium',
+  size: 24,
+  weight: '700',
+  color: 'secondaryText',
+};
+const countRole: NamedTextRole = { base: 'bodyMedium', size: 14, color: 'reviewCountText' };
+const bandRole: NamedTextRole = { base: 'bodyMedium', size: 16, color: 'secondaryTextOnMuted' };
+const dateRole: NamedTextRole = { base: 'bodyMedium', size: 13, color: 'faintText' };
+const commentRole: NamedTextRole = { base: 'bodyMedium', size: 14, color: 'secondaryText' };
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 8 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  band: {},
-  bandDivider: { height: 0.75, backgroundColor: '#f0f0f0' },
+  bandDivider: { height: 0.75 },
   bandText: { paddingHorizontal: 16, paddingVertical: 12 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16 },

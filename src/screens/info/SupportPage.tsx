@@ -1,4 +1,4 @@
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
@@ -7,28 +7,17 @@ import { FadeSlideUp } from '@/components/FadeSlideUp';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { type Color, kDisabledColor, withAlpha } from '@/theme/colors';
-import { composite, readableOn } from '@/theme/contrast';
-import { usePalette, useTheme } from '@/theme/hooks';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { supportFields } from './support';
+import { type SupportField, supportFields } from './support';
 
 /** A contact form; Submit only closes the screen, nothing is sent. */
 export function SupportPage() {
   const routes = useRouteNavigator();
-  const strings = useAppLocalizations();
-  const palette = usePalette();
-  const theme = useTheme();
-  const page = palette.argb.background;
-  const colors: FieldColors = {
-    label: readableOn(withAlpha(kDisabledColor, 150), page),
-    typed: readableOn(kDisabledColor, composite(kFieldFill, page)),
-  };
-  const titleColor = readableOn(kDisabledColor, composite(theme.appBar.backgroundColor, page));
-  const introColor = readableOn(palette.argb.hint, page);
+  const t = useStrings();
   return (
     <Screen
       scroll
@@ -37,62 +26,41 @@ export function SupportPage() {
         <AppBar
           elevation={0}
           leading={<BackButton onPress={routes.pop} size={30} testID="support-back" />}
-          title={strings?.support ?? ''}
-          titleRole={{ ...titleRole, color: titleColor }}
+          title={t('support')}
+          titleRole={titleRole}
         />
       }
-      bottomAction={
-        <BottomBar text={strings?.submit ?? ''} onTap={routes.pop} testID="support-submit" />
-      }
+      bottomAction={<BottomBar text={t('submit')} onTap={routes.pop} testID="support-submit" />}
     >
       <FadeSlideUp style={styles.body}>
-        <Text textRole={introRole} color={introColor}>
-          {strings?.orWrite ?? ''}
-        </Text>
-        {supportFields(strings).map((field) =>
-          buildInputField(
-            colors,
-            field.hint,
-            field.label,
-            field.keyboardType,
-            field.maxLines,
-            field.key,
-          ),
-        )}
+        <Text textRole={introRole}>{t('orWrite')}</Text>
+        {supportFields(t).map((field) => (
+          <InputField key={field.key} field={field} />
+        ))}
       </FadeSlideUp>
     </Screen>
   );
 }
 
-interface FieldColors {
-  label: Color;
-  typed: Color;
-}
-
-function buildInputField(
-  colors: FieldColors,
-  hint: string,
-  label: string,
-  keyboardType?: KeyboardTypeOptions,
-  maxLines = 1,
-  key?: string,
-) {
+/** _buildInputField: one labelled field of the form; nothing typed is kept. */
+function InputField({ field }: { field: SupportField }) {
+  const palette = usePalette();
+  const { key, label, hint, keyboardType, maxLines } = field;
   return (
     <TextField
-      key={key}
-      testID={key ? `support-${key}` : undefined}
+      testID={`support-${key}`}
       label={label}
-      labelRole={{ ...labelRole, color: colors.label }}
+      labelRole={labelRole}
       hint={hint}
       hintRole={hintRole}
-      hintColor={colors.typed}
+      hintColor="secondaryTextOnFaintFill"
       textRole={typedRole}
-      textColor={colors.typed}
+      textColor="secondaryTextOnFaintFill"
       frame="filled"
-      fill={kFieldFill}
+      fill={palette.argb.faintFill}
       radius={12}
-      borderColor={withAlpha(kDisabledColor, 40)}
-      focusBorderColor={kDisabledColor}
+      borderColor={palette.argb.hairline}
+      focusBorderColor={palette.argb.disabled}
       keyboardType={keyboardType}
       accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
       autoCapitalize={keyboardType ? 'none' : 'sentences'}
@@ -102,11 +70,13 @@ function buildInputField(
   );
 }
 
-const kFieldFill: Color = withAlpha(kDisabledColor, 10);
-
-const titleRole: NamedTextRole = { base: 'headlineSmall', weight: '700' };
-const introRole: NamedTextRole = { base: 'bodyLarge', size: 16 };
-const labelRole: NamedTextRole = { base: 'bodySmall', size: 13 };
+const titleRole: NamedTextRole = {
+  base: 'headlineSmall',
+  weight: '700',
+  color: 'secondaryTextOnAppBar',
+};
+const introRole: NamedTextRole = { base: 'bodyLarge', size: 16, color: 'quietText' };
+const labelRole: NamedTextRole = { base: 'bodySmall', size: 13, color: 'faintText' };
 const typedRole: NamedTextRole = { base: 'bodyMedium' };
 const hintRole: NamedTextRole = { base: 'bodyLarge', size: 14 };
 

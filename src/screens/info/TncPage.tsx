@@ -2,38 +2,37 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { scrollRegion } from '@/platform/scrollRegion';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { infoImages } from './infoImages';
-import { latinText } from './latinText';
 import { kTermsText } from './terms';
 
 /** The terms of use and the company policy under the store's logo. */
 export function TncPage() {
   const routes = useRouteNavigator();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const palette = usePalette();
   const isDark = useIsDark();
-  const text = latinText(useTextDirection());
   // The light logo's dark green plate would sink into the dark card.
   const logo = infoImages[isDark ? 'images/logo_restro_dark.png' : 'images/logo_restro.png'];
-  const sections = [strings?.termsOfUse ?? '', strings?.companyPolicy ?? ''];
+  const sections = [t('termsOfUse'), t('companyPolicy')];
   return (
     <Screen
       scroll
-      scrollProps={scrollRegion(strings?.tnc ?? '')}
+      scrollProps={scrollRegion(t('tnc'))}
       testID="tnc-page"
       appBar={
         <AppBar
           leading={<BackButton onPress={routes.pop} size={30} testID="tnc-back" />}
-          title={strings?.tnc ?? ''}
+          title={t('tnc')}
           titleRole={titleRole}
         />
       }
@@ -43,10 +42,10 @@ export function TncPage() {
       </View>
       {sections.map((heading, index) => (
         <View key={index} style={styles.section} testID="tnc-section">
-          <Text textRole={headingRole} accessibilityRole="header">
+          <Heading level={2} textRole={headingRole}>
             {heading}
-          </Text>
-          <Text textRole={bodyRole} style={text} testID="tnc-text">
+          </Heading>
+          <Text textRole={bodyRole} literal testID="tnc-text">
             {kTermsText}
           </Text>
         </View>

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { Strings } from '@/locale/strings';
 
 /** One field of the support form. */
 export interface SupportField {
@@ -15,22 +15,22 @@ export interface SupportField {
 export const kSampleEmail = 'owner@montecarlo.example';
 
 /** The form's fields, top to bottom; nothing typed in them is kept or sent. */
-export function supportFields(strings: AppLocalizations | undefined): SupportField[] {
+export function supportFields(t: Strings): SupportField[] {
   return [
     {
       key: 'phone',
-      label: strings?.mobileNumber ?? '',
+      label: t('mobileNumber'),
       hint: '+1 987 654 3210',
       keyboardType: 'phone-pad',
       maxLines: 1,
     },
     {
       key: 'email',
-      label: strings?.emailAddress ?? '',
+      label: t('emailAddress'),
       hint: kSampleEmail,
       keyboardType: 'email-address',
       maxLines: 1,
     },
-    { key: 'message', label: strings?.message ?? '', hint: 'Write something', maxLines: 5 },
+    { key: 'message', label: t('message'), hint: 'Write something', maxLines: 5 },
   ];
 }

@@ -1,66 +1,54 @@
-import { type Ref, useState } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import {
-  type Color,
-  kDisabledColor,
-  kIconColor,
-  kMainColor,
-  toCss,
-  white,
-  withAlpha,
-} from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import { usePalette } from '@/theme/hooks';
-import { useTextDirection } from '@/locale/LocalizationScope';
 import { useRovingTabs } from '@/platform/rovingTabs';
-import type { Palette } from '@/theme/palette';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import {
   axisLabels,
-  barFillAlpha,
   barFillHeight,
   barValues,
   type BestSellingProduct,
   bestSellingRows,
   type InsightTab,
   insightTabs,
+  isTallestBar,
   kBarTrackHeight,
   salesLine,
 } from './insight';
 import { TabIndicator } from './TabIndicator';
 
-// The brand green, deepened just enough for the chart's white texts to read.
-const kChartColor: Color = readableOn(kMainColor, white);
-
 /** The insight page's body: the chart block with its tabs, then the best sellers. */
 export function Insight() {
   const palette = usePalette();
-  const rtl = useTextDirection() === 'rtl';
   const [selectedTab, setSelectedTab] = useState(0);
-  const tabKeys = useRovingTabs(setSelectedTab);
   return (
     <View>
-      <View style={styles.chartBlock}>
-        {buildTopTabs(insightTabs, selectedTab, setSelectedTab, palette, tabKeys)}
-        {buildBarChartSection()}
+      {/* The brand green, deepened just enough for the chart's white texts to read. */}
+      <View style={{ backgroundColor: palette.brandFill }}>
+        <TopTabs tabs={insightTabs} selectedTab={selectedTab} select={setSelectedTab} />
+        <BarChartSection />
       </View>
-      {buildBestSellingSection(palette, rtl)}
+      <BestSellingSection />
     </View>
   );
 }
 
-function buildTopTabs(
-  tabs: readonly InsightTab[],
-  selectedTab: number,
-  select: (index: number) => void,
-  palette: Palette,
-  tabKeys: Ref<ViewInstance> | undefined,
-) {
+interface TopTabsProps {
+  tabs: readonly InsightTab[];
+  selectedTab: number;
+  select: (index: number) => void;
+}
+
+/** _buildTopTabs */
+function TopTabs({ tabs, selectedTab, select }: TopTabsProps) {
+  const palette = usePalette();
+  const tabKeys = useRovingTabs(select);
   return (
     <View ref={tabKeys} style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -80,7 +68,7 @@ function buildTopTabs(
             ]}
           >
             {selected ? <TabIndicator color={palette.transparent} /> : null}
-            {buildTabContent(tab.label, tab.value, selected)}
+            <TabContent label={tab.label} value={tab.value} selected={selected} />
           </Tappable>
         );
       })}
@@ -88,7 +76,8 @@ function buildTopTabs(
   );
 }
 
-function buildTabContent(label: string, value: string, selected: boolean) {
+/** _buildTabContent */
+function TabContent({ label, value, selected }: InsightTab & { selected: boolean }) {
   return (
     <View style={styles.tabContent}>
       <Text textRole={selected ? selectedLabelRole : tabLabelRole} align="center">
@@ -101,7 +90,9 @@ function buildTabContent(label: string, value: string, selected: boolean) {
   );
 }
 
-function buildBarChartSection() {
+/** _buildBarChartSection */
+function BarChartSection() {
+  const palette = usePalette();
   return (
     <View style={styles.chartSection} testID="insight-chart">
       <Text textRole={chartTitleRole}>Item sold</Text>
@@ -116,14 +107,16 @@ function buildBarChartSection() {
         <View style={styles.bars}>
           {barValues.map((value, index) => (
             <View key={index} style={styles.barColumn}>
-              <View style={styles.track}>
+              <View style={[styles.track, { backgroundColor: palette.brandDeep }]}>
                 <View
                   testID={`insight-bar-${index}`}
                   style={[
                     styles.fill,
                     {
                       height: barFillHeight(value),
-                      backgroundColor: toCss(withAlpha(white, barFillAlpha(index))),
+                      backgroundColor: isTallestBar(index)
+                        ? palette.chartBarPeak
+                        : palette.chartBar,
                     },
                   ]}
                 />
@@ -139,42 +132,35 @@ function buildBarChartSection() {
   );
 }
 
-function buildBestSellingSection(palette: Palette, rtl: boolean) {
-  const titleColor = readableOn(palette.argb.hint, palette.argb.background);
-  const salesColor = readableOn(withAlpha(kDisabledColor, 150), palette.argb.background);
-  const nameColor = readableOn(kDisabledColor, palette.argb.background);
+/** _buildBestSellingSection */
+function BestSellingSection() {
+  const palette = usePalette();
   return (
     <View
       style={[styles.bestSelling, { backgroundColor: palette.background }]}
       testID="insight-best-selling"
     >
-      <Text textRole={bestSellingTitleRole} color={titleColor} accessibilityRole="header">
+      <Heading level={2} textRole={bestSellingTitleRole}>
         Best Selling Products
-      </Text>
-      {bestSellingRows().map((product, index) =>
-        buildProductTile(product, { name: nameColor, sales: salesColor }, rtl, index),
-      )}
+      </Heading>
+      {bestSellingRows().map((product, index) => (
+        <ProductTile key={index} product={product} />
+      ))}
     </View>
   );
 }
 
-function buildProductTile(
-  product: BestSellingProduct,
-  colors: { name: Color; sales: Color },
-  rtl: boolean,
-  index: number,
-) {
+/** _buildProductTile */
+function ProductTile({ product }: { product: BestSellingProduct }) {
   // "28 Sales" stays English: read left to right, so the count keeps its place.
-  // Inline: the web's style sheets drop a static writing direction.
-  const english = { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' } as const;
   return (
-    <View key={index} style={styles.product} testID="insight-product">
+    <View style={styles.product} testID="insight-product">
       <Picture source={product.image} resizeMode="cover" style={styles.productImage} />
       <View style={styles.productText}>
-        <Text textRole={productNameRole} color={colors.name} style={english}>
+        <Text textRole={productNameRole} literal>
           {product.name}
         </Text>
-        <Text textRole={salesRole} color={colors.sales} style={english}>
+        <Text textRole={salesRole} literal>
           {salesLine(product.sales)}
         </Text>
       </View>
@@ -182,23 +168,31 @@ function buildProductTile(
   );
 }
 
-const selectedLabelRole: NamedTextRole = { base: 'bodyMedium', size: 14, color: white };
+const selectedLabelRole: NamedTextRole = { base: 'bodyMedium', size: 14, color: 'onBrand' };
 const selectedValueRole: NamedTextRole = {
   base: 'bodyLarge',
   size: 18,
   weight: '700',
-  color: white,
+  color: 'onBrand',
 };
 const tabLabelRole: NamedTextRole = { base: 'bodySmall', size: 14 };
 const tabValueRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
-const chartTitleRole: NamedTextRole = { base: 'bodyMedium', size: 16, color: white };
-const chartLabelRole: NamedTextRole = { base: 'bodyMedium', size: 12, color: white };
-const bestSellingTitleRole: NamedTextRole = { base: 'titleLarge', weight: '700' };
-const productNameRole: NamedTextRole = { base: 'bodyMedium', size: 16, weight: '700' };
-const salesRole: NamedTextRole = { base: 'bodyMedium', size: 14 };
+const chartTitleRole: NamedTextRole = { base: 'bodyMedium', size: 16, color: 'onBrand' };
+const chartLabelRole: NamedTextRole = { base: 'bodyMedium', size: 12, color: 'onBrand' };
+const bestSellingTitleRole: NamedTextRole = {
+  base: 'titleLarge',
+  weight: '700',
+  color: 'quietText',
+};
+const productNameRole: NamedTextRole = {
+  base: 'bodyMedium',
+  size: 16,
+  weight: '700',
+  color: 'secondaryText',
+};
+const salesRole: NamedTextRole = { base: 'bodyMedium', size: 14, color: 'faintText' };
 
 const styles = StyleSheet.create({
-  chartBlock: { backgroundColor: toCss(kChartColor) },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 48, justifyContent: 'center' },
   cardTab: { borderBottomStartRadius: 2, borderBottomEndRadius: 2 },
@@ -224,7 +218,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: kBarTrackHeight,
     justifyContent: 'flex-end',
-    backgroundColor: toCss(kIconColor),
     borderTopStartRadius: 2,
     borderTopEndRadius: 2,
   },

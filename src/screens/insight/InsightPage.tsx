@@ -5,11 +5,9 @@ import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kMainColor, toCss } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -19,10 +17,8 @@ import { Insight } from './Insight';
 export function InsightPage() {
   const routes = useRouteNavigator();
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const code = useLanguageCode();
-  // The period is a label only: there is no other period to choose.
-  const periodColor = readableOn(kMainColor, palette.argb.card);
   return (
     <Screen
       scroll
@@ -31,14 +27,13 @@ export function InsightPage() {
         <AppBar
           backgroundColor={palette.argb.card}
           leading={<BackButton onPress={routes.pop} size={30} testID="insight-back" />}
-          title={strings?.insight ?? ''}
+          title={t('insight')}
           titleRole="pageTitle"
           actions={
+            // The period is a label only: there is no other period to choose.
             <View style={styles.period} testID="insight-period">
-              <Text textRole={periodRole} color={periodColor}>
-                {upper(strings?.today ?? '', code)}
-              </Text>
-              <Icon name="arrow-drop-down" size={24} color={toCss(periodColor)} />
+              <Text textRole={periodRole}>{upper(t('today'), code)}</Text>
+              <Icon name="arrow-drop-down" size={24} color={palette.brandTextOnCard} />
             </View>
           }
         />
@@ -49,7 +44,12 @@ export function InsightPage() {
   );
 }
 
-const periodRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '700' };
+const periodRole: NamedTextRole = {
+  base: 'bodyLarge',
+  size: 14,
+  weight: '700',
+  color: 'brandTextOnCard',
+};
 
 const styles = StyleSheet.create({
   period: { flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingEnd: 12 },

@@ -26,8 +26,8 @@ export function barFillHeight(value: number): number {
 }
 
 /** The tallest bar is drawn in pure white, the others slightly see-through. */
-export function barFillAlpha(index: number, values: readonly number[] = barValues): number {
-  return values[index] === Math.max(...values) ? 255 : 200;
+export function isTallestBar(index: number, values: readonly number[] = barValues): boolean {
+  return values[index] === Math.max(...values);
 }
 
 export interface BestSellingProduct {

@@ -1,25 +1,24 @@
 import { useState } from 'react';
 
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 
 import { ItemForm } from './ItemForm';
-import { textOf } from './itemFormParts';
 import { ItemFormScreen } from './ItemFormScreen';
 
 /** The form for a new menu item: empty fields with hints; nothing is stored. */
 export function AddItem() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const [inStock, setInStock] = useState(true);
   const [itemType, setItemType] = useState(0);
   const [addOnEnabled, setAddOnEnabled] = useState(true);
   return (
     <ItemFormScreen
       kind="add"
-      title={textOf(strings, 'add')}
-      stockLabel={textOf(strings, inStock ? 'stock' : 'outStock')}
+      title={t('add')}
+      stockLabel={t(inStock ? 'stock' : 'outStock')}
       inStock={inStock}
       setInStock={setInStock}
-      buttonText={textOf(strings, 'addItem')}
+      buttonText={t('addItem')}
     >
       <ItemForm
         kind="add"

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { kMainColor, toCss } from '@/theme/colors';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 const labelRole: NamedTextRole = {
   base: 'titleMedium',
   size: 16,
   weight: '600',
-  color: 'white',
+  color: 'onBrand',
   letterSpacing: 0,
 };
 
@@ -20,14 +21,19 @@ export interface BottomBarProps {
   testID?: string;
 }
 
-/** The item forms' full-width button, 52 high. */
+/** The item forms' full-width button, 52 high, in the brand green a white label reads on. */
 export function BottomBar({ text, onPressed, outlined = false, testID }: BottomBarProps) {
+  const palette = usePalette();
   return (
     <Button
       label={text}
       onPress={onPressed}
+      color={palette.argb.brandFill}
       labelRole={labelRole}
-      boxStyle={[styles.box, outlined ? styles.outlined : styles.raised]}
+      boxStyle={[
+        styles.box,
+        outlined ? [styles.outlined, { borderColor: palette.primary }] : styles.raised,
+      ]}
       testID={testID}
     />
   );
@@ -35,13 +41,6 @@ export function BottomBar({ text, onPressed, outlined = false, testID }: BottomB
 
 const styles = StyleSheet.create({
   box: { minHeight: 52, borderRadius: 10 },
-  raised: {
-    borderWidth: 0,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  outlined: { borderWidth: 1, borderColor: toCss(kMainColor) },
+  raised: { borderWidth: 0, ...elevation.button },
+  outlined: { borderWidth: 1 },
 });

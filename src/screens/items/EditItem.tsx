@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 
 import { ItemForm } from './ItemForm';
-import { textOf } from './itemFormParts';
 import { ItemFormScreen } from './ItemFormScreen';
 
 /**
@@ -11,19 +10,19 @@ import { ItemFormScreen } from './ItemFormScreen';
  * opened it; nothing is stored.
  */
 export function EditItem() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const [inStock, setInStock] = useState(true);
   const [itemType, setItemType] = useState(0);
   const [addOnEnabled, setAddOnEnabled] = useState(true);
   return (
     <ItemFormScreen
       kind="edit"
-      title={textOf(strings, 'editItem')}
+      title={t('editItem')}
       // The edit form reads "In Stock" whatever its switch shows.
-      stockLabel={textOf(strings, 'stock')}
+      stockLabel={t('stock')}
       inStock={inStock}
       setInStock={setInStock}
-      buttonText={textOf(strings, 'update')}
+      buttonText={t('update')}
     >
       <ItemForm
         kind="edit"

@@ -2,16 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { InputKind } from '@/components/inputFilters';
 import { TextField } from '@/components/TextField';
-import { type Color, kDisabledColor, kMainColor, withAlpha } from '@/theme/colors';
-import { composite, readableOn } from '@/theme/contrast';
-import { usePalette, useTheme } from '@/theme/hooks';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 const typedRole: NamedTextRole = { base: 'titleMedium', size: 14, weight: '400', letterSpacing: 0 };
 const hintRole: NamedTextRole = { base: 'titleMedium', size: 15, weight: '400', letterSpacing: 0 };
-
-/** `kDisabledColor` at alpha 20: the fill of the item forms' fields. */
-const mutedFill: Color = withAlpha(kDisabledColor, 20);
 
 export interface EntryFieldProps {
   /** Shown while the field is empty. */
@@ -47,11 +42,8 @@ export function EntryField({
   accessibilityLabel,
   testID,
 }: EntryFieldProps) {
-  const theme = useTheme();
   const palette = usePalette();
-  const lightPage = theme.scaffoldBackgroundColor === 0xffffffff;
-  const fillColor = fill === 'muted' || lightPage ? mutedFill : palette.argb.surface;
-  const drawnFill = composite(fillColor, palette.argb.background);
+  const muted = fill === 'muted';
   return (
     <TextField
       hint={hint}
@@ -60,15 +52,15 @@ export function EntryField({
       maxLines={maxLines}
       minLines={maxLines}
       frame="filled"
-      fill={fillColor}
+      fill={muted ? palette.argb.fieldFill : palette.argb.formFieldFill}
       radius={10}
       borderColor={palette.argb.fieldEdge}
-      focusBorderColor={kMainColor}
+      focusBorderColor={palette.argb.primary}
       accepts={accepts}
       textRole={typedRole}
       textColor="text"
       hintRole={hintRole}
-      hintColor={readableOn(palette.argb.hint, drawnFill)}
+      hintColor={muted ? 'quietTextOnFieldFill' : 'quietTextOnFormField'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

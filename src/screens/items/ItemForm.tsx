@@ -4,33 +4,37 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useRadioKeys } from '@/components/radioKeys';
 import { Text } from '@/components/Text';
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
-import { kMainColor, toCss, withAlpha, withOpacity } from '@/theme/colors';
-import { composite, readableOn } from '@/theme/contrast';
+import { useStrings } from '@/locale/LocalizationScope';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { EntryField } from './EntryField';
 import {
+  AddOnSection,
   type AddOnState,
-  buildAddOnSection,
-  buildGreenTextButton,
-  buildImageSection,
-  buildLabeledEntryField,
-  buildRadioOption,
-  buildSectionTitle,
-  field,
-  type FormColors,
+  FormField,
+  FormHeading,
   type FormKind,
-  formRoles,
-  halves,
-  spread,
-  textOf,
-  useFormColors,
+  GreenTextButton,
+  Halves,
+  ImageSection,
+  LabeledEntryField,
+  RadioOption,
+  SectionTitle,
+  Spread,
 } from './itemFormParts';
 
-const addVideoRole: NamedTextRole = { base: 'titleMedium', weight: '700' };
-const editVideoRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '800' };
+const addVideoRole: NamedTextRole = {
+  base: 'titleMedium',
+  weight: '700',
+  color: 'brandTextOnTint',
+};
+const editVideoRole: NamedTextRole = {
+  base: 'bodyLarge',
+  size: 16,
+  weight: '800',
+  color: 'brandTextOnTint',
+};
 
 export interface ItemFormProps extends AddOnState {
   kind: FormKind;
@@ -40,54 +44,51 @@ export interface ItemFormProps extends AddOnState {
 
 /** The item form's twenty elements, top to bottom; the edit form starts from the sample item. */
 export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProps) {
-  const strings = useAppLocalizations();
-  const colors = useFormColors();
-  const t = (key: keyof AppLocalizations) => textOf(strings, key);
+  const t = useStrings();
+  const palette = usePalette();
   const edit = kind === 'edit';
   const typeKeys = useRadioKeys(2, itemType, (index) => setItemType(index === 0 ? 0 : 1));
-  const titled = (title: string, content: ReactNode, style = styles.titled) => (
-    <View style={style}>
-      {buildSectionTitle(title, colors)}
-      {content}
-    </View>
-  );
-  const heading = (text: string) => (
-    <Text
-      accessibilityRole="header"
-      textRole={edit ? formRoles.editHeading : formRoles.addHeading}
-      color={edit ? undefined : colors.hint}
-    >
-      {text}
-    </Text>
-  );
 
   return (
     <View style={styles.form}>
-      {buildImageSection(colors)}
-      {titled(
-        t('itemCategory'),
+      <ImageSection />
+      <Titled title={t('itemCategory')}>
         <EntryField
           {...(edit
             ? { initialValue: t('sandwich'), fill: 'muted' }
             : { hint: t('selectCategory') })}
           accessibilityLabel={t('itemCategory')}
-          suffixIcon={<Icon name="arrow-drop-down" size={30} color={toCss(colors.hint)} />}
+          suffixIcon={<Icon name="arrow-drop-down" size={30} color={palette.quietText} />}
           testID="item-category"
-        />,
-      )}
-      {titled(
-        t('enterTitle'),
-        field(kind, t('enterTitle'), edit ? t('csandwich') : t('enterTitle'), 'item-name'),
-      )}
-      {titled(
-        t('itemType'),
+        />
+      </Titled>
+      <Titled title={t('enterTitle')}>
+        <FormField
+          kind={kind}
+          name={t('enterTitle')}
+          text={edit ? t('csandwich') : t('enterTitle')}
+          testID="item-name"
+        />
+      </Titled>
+      <Titled title={t('itemType')}>
         <View style={styles.radios} accessibilityRole="radiogroup" {...typeKeys.group}>
-          {buildRadioOption(t('veg'), 0, itemType, setItemType, typeKeys.item(0))}
-          {buildRadioOption(t('nonVeg'), 1, itemType, setItemType, typeKeys.item(1))}
-        </View>,
-      )}
-      {titled(
-        t('itemDescription'),
+          <RadioOption
+            label={t('veg')}
+            value={0}
+            itemType={itemType}
+            onSelect={setItemType}
+            keys={typeKeys.item(0)}
+          />
+          <RadioOption
+            label={t('nonVeg')}
+            value={1}
+            itemType={itemType}
+            onSelect={setItemType}
+            keys={typeKeys.item(1)}
+          />
+        </View>
+      </Titled>
+      <Titled title={t('itemDescription')}>
         <EntryField
           {...(edit
             ? { initialValue: t('itemDescriptionValue'), fill: 'muted' }
@@ -95,41 +96,45 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
           maxLines={5}
           accessibilityLabel={t('itemDescription')}
           testID="item-description"
-        />,
-      )}
-      {titled(
-        t('priceTitle'),
-        halves(
-          buildLabeledEntryField(
-            kind,
-            t('itemPrice'),
-            edit ? '6.00' : t('enterItemPrice'),
-            colors,
-            'item-price',
-            'decimal',
-          ),
-          buildLabeledEntryField(
-            kind,
-            t('discountedPrice'),
-            edit ? '5.00' : t('enterItemPrice'),
-            colors,
-            'item-discounted-price',
-            'decimal',
-          ),
-        ),
-      )}
-      {buildAddOnSection(kind, strings, addOn, colors)}
+        />
+      </Titled>
+      <Titled title={t('priceTitle')}>
+        <Halves
+          start={
+            <LabeledEntryField
+              kind={kind}
+              name={t('itemPrice')}
+              text={edit ? '6.00' : t('enterItemPrice')}
+              testID="item-price"
+              accepts="decimal"
+            />
+          }
+          end={
+            <LabeledEntryField
+              kind={kind}
+              name={t('discountedPrice')}
+              text={edit ? '5.00' : t('enterItemPrice')}
+              testID="item-discounted-price"
+              accepts="decimal"
+            />
+          }
+        />
+      </Titled>
+      <AddOnSection kind={kind} {...addOn} />
       <View style={styles.titled}>
         {edit ? (
           <>
-            {heading(t('ingredients'))}
-            {spread(
-              buildSectionTitle(t('ingredientsName'), colors),
-              buildGreenTextButton(t('addButton'), colors),
-            )}
+            <FormHeading kind={kind}>{t('ingredients')}</FormHeading>
+            <Spread
+              start={<SectionTitle>{t('ingredientsName')}</SectionTitle>}
+              end={<GreenTextButton>{t('addButton')}</GreenTextButton>}
+            />
           </>
         ) : (
-          spread(heading(t('ingredients')), buildGreenTextButton(t('addButton'), colors))
+          <Spread
+            start={<FormHeading kind={kind}>{t('ingredients')}</FormHeading>}
+            end={<GreenTextButton>{t('addButton')}</GreenTextButton>}
+          />
         )}
         <EntryField
           hint={t('enterIngredients')}
@@ -138,13 +143,17 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
           testID="item-ingredients"
         />
       </View>
-      {titled(t('itemVideo'), buildVideoBox(kind, t('uploadItemVideo'), colors))}
+      <Titled title={t('itemVideo')}>
+        <VideoBox kind={kind} text={t('uploadItemVideo')} />
+      </Titled>
       <View style={edit ? null : styles.moreInfo}>
-        <View style={edit ? styles.editMoreInfoHeading : null}>{heading(t('moreInfo'))}</View>
+        <View style={edit ? styles.editMoreInfoHeading : null}>
+          <FormHeading kind={kind}>{t('moreInfo')}</FormHeading>
+        </View>
         {moreInfoFields.map(([title, hint], i) => (
           <View key={title} style={edit ? (i > 0 ? styles.editMoreInfoNext : null) : styles.titled}>
             <View style={edit ? styles.editMoreInfoTitle : null}>
-              {buildSectionTitle(t(title), colors)}
+              <SectionTitle>{t(title)}</SectionTitle>
             </View>
             <EntryField
               hint={t(hint)}
@@ -166,25 +175,35 @@ const moreInfoFields = [
   ['energy', 'inKcal'],
 ] as const;
 
-function buildVideoBox(kind: FormKind, text: string, colors: FormColors) {
+/** A field title over its content, 8 apart. */
+function Titled({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.titled}>
+      <SectionTitle>{title}</SectionTitle>
+      {children}
+    </View>
+  );
+}
+
+/** The item video box: it has no tap action. */
+function VideoBox({ kind, text }: { kind: FormKind; text: string }) {
+  const palette = usePalette();
   const edit = kind === 'edit';
-  const tint = withOpacity(kMainColor, 0.14);
-  const green = readableOn(kMainColor, composite(tint, colors.palette.argb.background));
   return (
     <View
       style={[
         styles.video,
         {
-          backgroundColor: toCss(tint),
-          borderColor: toCss(edit ? withAlpha(kMainColor, 88) : kMainColor),
+          backgroundColor: palette.brandTint,
+          borderColor: edit ? palette.brandEdgeFaint : palette.primary,
         },
       ]}
       testID="item-video"
     >
-      <Text textRole={edit ? editVideoRole : addVideoRole} color={green} style={styles.grow}>
+      <Text textRole={edit ? editVideoRole : addVideoRole} style={styles.grow}>
         {text}
       </Text>
-      <Icon name="file-upload" size={24} color={toCss(green)} />
+      <Icon name="file-upload" size={24} color={palette.brandTextOnTint} />
     </View>
   );
 }

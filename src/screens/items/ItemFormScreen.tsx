@@ -6,8 +6,6 @@ import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { toCss } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -21,6 +19,9 @@ const stockRole: NamedTextRole = {
   color: 'text',
   letterSpacing: 0,
 };
+
+const addTitleRole: NamedTextRole = { base: 'titleLarge', color: 'quietTextOnCard' };
+const editTitleRole: NamedTextRole = { base: 'bodyLarge' };
 
 export interface ItemFormScreenProps {
   kind: FormKind;
@@ -48,7 +49,6 @@ export function ItemFormScreen({
 }: ItemFormScreenProps) {
   const routes = useRouteNavigator();
   const palette = usePalette();
-  const titleColor = readableOn(palette.argb.hint, palette.argb.card);
   const appBar = (
     <View>
       <AppBar
@@ -62,8 +62,7 @@ export function ItemFormScreen({
           />
         }
         title={title}
-        titleRole={kind === 'add' ? { base: 'titleLarge' } : { base: 'bodyLarge' }}
-        titleStyle={kind === 'add' ? { color: toCss(titleColor) } : undefined}
+        titleRole={kind === 'add' ? addTitleRole : editTitleRole}
         actions={
           <View style={styles.stock}>
             <Text textRole={stockRole} testID="item-stock-label">

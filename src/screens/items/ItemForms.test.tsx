@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
+import { contrastRatio } from '@/theme/contrast';
+import { argbOf } from '@/test/cssColor';
 import { finishAnimations, renderRoute } from '@/test/renderRoute';
 
 const english = AppLocalizationsDelegate.load(localeOf('en'));
@@ -220,4 +223,28 @@ describe('Add and edit item forms', () => {
       }
     },
   );
+});
+
+/** The fill drawn behind a text: the nearest box above it that has one. */
+function fillBehind(text: ReturnType<typeof screen.getByText>): unknown {
+  for (let node = text.parent; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
+
+describe("the forms' bottom button", () => {
+  it.each([
+    ['additem', 'Add Item', false],
+    ['additem', 'Add Item', true],
+    ['edititem', 'Update', false],
+    ['edititem', 'Update', true],
+  ] as const)('%s: "%s" reads at 4.5:1 on its fill (dark %s)', async (route, label, dark) => {
+    await renderRoute(route, { dark });
+    const text = within(screen.getByTestId('item-form-submit')).getByText(label);
+    const color = argbOf(StyleSheet.flatten(text.props.style).color);
+    expect(color).toBe(0xffffffff);
+    expect(contrastRatio(color, argbOf(fillBehind(text)))).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -137,7 +137,8 @@ describe('Item row', () => {
     expect(screen.getByTestId('item-thumbnail-missing')).toHaveStyle({
       width: 80,
       height: 80,
-      backgroundColor: '#eeeeee',
+      // 0xFFEEEEEE, the light grey of a missing picture.
+      backgroundColor: 'rgb(238, 238, 238)',
     });
     expect(screen.getByText('Lost Wrap')).toBeTruthy();
     expect(screen.getByText('$6.50')).toBeTruthy();

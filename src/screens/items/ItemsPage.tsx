@@ -6,10 +6,9 @@ import { Icon } from '@/components/Icon';
 import { TabPages } from '@/components/TabPages';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kMainColor, kTextColor, toCss } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
+import { elevation } from '@/theme/elevation';
 import { usePalette, useTheme } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -22,26 +21,23 @@ const tabLabelRole: NamedTextRole = { base: 'titleSmall', size: 16, letterSpacin
 export function ItemsPage() {
   const theme = useTheme();
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
   const [index, setIndex] = useState(0);
 
   // A new language or theme starts again from the sample records.
-  const [sandwichItems, setSandwichItems] = useState<MenuItem[]>(() => initializeItems(strings));
-  const [builtFor, setBuiltFor] = useState({ strings, theme });
-  if (builtFor.strings !== strings || builtFor.theme !== theme) {
-    setBuiltFor({ strings, theme });
-    setSandwichItems(initializeItems(strings));
+  const [sandwichItems, setSandwichItems] = useState<MenuItem[]>(() => initializeItems(t));
+  const [builtFor, setBuiltFor] = useState({ t, theme });
+  if (builtFor.t !== t || builtFor.theme !== theme) {
+    setBuiltFor({ t, theme });
+    setSandwichItems(initializeItems(t));
   }
 
   const tabs = useMemo(
-    () => categoryTabs(strings).map((tab) => ({ ...tab, testID: `items-tab-${tab.key}` })),
-    [strings],
+    () => categoryTabs(t).map((tab) => ({ ...tab, testID: `items-tab-${tab.key}` })),
+    [t],
   );
-  const stockLabel = strings?.stock ?? 'In Stock';
-  const background = palette.argb.background;
-  const selectedColor = readableOn(kMainColor, background);
-  const unselectedColor = readableOn(kTextColor, background);
+  const stockLabel = t('stock', 'In Stock');
 
   const openItem = useCallback(() => routes.push('edititem'), [routes]);
   const changeStock = useCallback(
@@ -71,13 +67,13 @@ export function ItemsPage() {
         scrollable
         tabBarContentStyle={styles.tabBarContent}
         tabStyle={styles.tab}
-        indicatorColor={toCss(kMainColor)}
+        indicatorColor={palette.primary}
         indicatorStyle={styles.indicator}
         renderLabel={(tab, selected) => (
           <Text
             textRole={tabLabelRole}
             weight={selected ? '700' : '400'}
-            color={selected ? selectedColor : unselectedColor}
+            color={selected ? 'brandText' : 'quietText'}
             numberOfLines={1}
           >
             {tab.title}
@@ -86,17 +82,17 @@ export function ItemsPage() {
         renderHeader={(tabBar) => (
           <AppBar
             centerTitle
-            title={strings?.myitems ?? 'My Items'}
-            backgroundColor={theme.scaffoldBackgroundColor}
+            title={t('myitems', 'My Items')}
+            backgroundColor={palette.argb.background}
             elevation={0}
             bottom={tabBar}
           />
         )}
       />
       <Tappable
-        label={strings?.addItem ?? 'Add Item'}
+        label={t('addItem', 'Add Item')}
         onPress={() => routes.push('additem')}
-        style={[styles.fab, { backgroundColor: palette.primary }]}
+        style={[styles.fab, elevation.floating, { backgroundColor: palette.primary }]}
         testID="items-add"
       >
         <Icon name="add" size={28} color={palette.white} />
@@ -167,10 +163,5 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
   },
 });

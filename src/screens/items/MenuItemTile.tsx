@@ -6,8 +6,6 @@ import { Picture } from '@/components/Picture';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -15,8 +13,13 @@ import { itemImages } from './itemImages';
 import { type MenuItem, priceText } from './items';
 
 const nameRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
-const priceRole: NamedTextRole = { base: 'bodyMedium', size: 15, weight: '700' };
-const stockRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '600' };
+const priceRole: NamedTextRole = {
+  base: 'bodyMedium',
+  size: 15,
+  weight: '700',
+  color: 'secondaryText',
+};
+const stockRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '600', color: 'softText' };
 
 export interface MenuItemTileProps {
   item: MenuItem;
@@ -38,8 +41,6 @@ export function MenuItemTile({
   onStockChange,
   testID,
 }: MenuItemTileProps) {
-  const palette = usePalette();
-  const background = palette.argb.background;
   const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.row} testID={testID}>
@@ -66,18 +67,12 @@ export function MenuItemTile({
                 style={styles.mark}
                 testID={item.isVeg ? 'item-veg-mark' : 'item-nonveg-mark'}
               />
-              <Text textRole={priceRole} color={readableOn(kDisabledColor, background)}>
-                {priceText(item.price)}
-              </Text>
+              <Text textRole={priceRole}>{priceText(item.price)}</Text>
             </View>
           </View>
           <View style={styles.stockRow}>
             <View style={styles.stockLabel}>
-              <Text
-                textRole={stockRole}
-                color={readableOn(withAlpha(kDisabledColor, 200), background)}
-                numberOfLines={2}
-              >
+              <Text textRole={stockRole} numberOfLines={2}>
                 {stockLabel}
               </Text>
             </View>
@@ -85,7 +80,7 @@ export function MenuItemTile({
               value={item.inStock}
               onValueChange={onStockChange}
               label={`${item.name}, ${stockLabel}`}
-              activeThumbColor={kMainColor}
+              activeThumbColor="primary"
               scale={0.8}
               testID={testID && `${testID}-stock`}
             />
@@ -98,12 +93,16 @@ export function MenuItemTile({
 
 /** The item's picture, or a grey box with the missing-image glyph when it cannot be drawn. */
 function Thumbnail({ image }: { image: string }) {
+  const palette = usePalette();
   const source = itemImages[image];
   const [failed, setFailed] = useState(false);
   if (!source || failed) {
     return (
-      <View style={styles.placeholder} testID="item-thumbnail-missing">
-        <Icon name="image-not-supported" size={24} color={toCss(kDisabledColor)} />
+      <View
+        style={[styles.placeholder, { backgroundColor: palette.placeholderFill }]}
+        testID="item-thumbnail-missing"
+      >
+        <Icon name="image-not-supported" size={24} color={palette.disabled} />
       </View>
     );
   }
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
   placeholder: {
     width: 80,
     height: 80,
-    backgroundColor: '#eeeeee',
     alignItems: 'center',
     justifyContent: 'center',
   },

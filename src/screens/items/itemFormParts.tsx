@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import type { InputKind } from '@/components/inputFilters';
 import { Picture } from '@/components/Picture';
@@ -8,11 +9,8 @@ import type { RadioItemProps } from '@/components/radioKeys';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { type Color, kDisabledColor, kMainColor, toCss, withOpacity } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
+import { useStrings } from '@/locale/LocalizationScope';
 import { usePalette } from '@/theme/hooks';
-import type { Palette } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { EntryField } from './EntryField';
@@ -21,29 +19,6 @@ import { itemImages } from './itemImages';
 /** Which of the two item forms is drawn: empty fields with hints, or the sample item's values. */
 export type FormKind = 'add' | 'edit';
 
-/** The form's greys and greens, each the nearest shade that reads on the page. */
-export interface FormColors {
-  palette: Palette;
-  hint: Color;
-  green: Color;
-}
-
-export function useFormColors(): FormColors {
-  const palette = usePalette();
-  const page = palette.argb.background;
-  return {
-    palette,
-    hint: readableOn(palette.argb.hint, page),
-    green: readableOn(kMainColor, page),
-  };
-}
-
-/** The text of a key; the catalogue has every key of the forms in every language. */
-export function textOf(strings: AppLocalizations | undefined, key: keyof AppLocalizations): string {
-  const text = strings?.[key];
-  return typeof text === 'string' ? text : '';
-}
-
 /** The switches of the forms: brand thumb on a faint brand track. */
 export function FormSwitch(props: {
   value: boolean;
@@ -51,59 +26,72 @@ export function FormSwitch(props: {
   label: string;
   testID?: string;
 }) {
-  return (
-    <Switch
-      {...props}
-      activeThumbColor={kMainColor}
-      activeTrackColor={withOpacity(kMainColor, 0.3)}
-    />
-  );
+  return <Switch {...props} activeThumbColor="primary" activeTrackColor="switchTrackOnFaint" />;
 }
 
-const openSans = (size: number, weight: NamedTextRole['weight'] = '400'): NamedTextRole => ({
-  base: 'titleMedium',
-  size,
-  weight,
-  letterSpacing: 0,
-});
+const openSans = (
+  size: number,
+  weight: NamedTextRole['weight'] = '400',
+  color?: NamedTextRole['color'],
+): NamedTextRole => ({ base: 'titleMedium', size, weight, letterSpacing: 0, color });
 
 export const formRoles = {
-  sectionTitle: openSans(14, '700'),
-  caption: openSans(13),
-  greenText: openSans(13, '700'),
+  sectionTitle: openSans(14, '700', 'quietText'),
+  caption: openSans(13, '400', 'quietText'),
+  greenText: openSans(13, '700', 'brandText'),
   radioLabel: openSans(14, '500'),
-  addonGroup: openSans(13, '700'),
-  addHeading: { base: 'titleLarge' },
+  addonGroup: openSans(13, '700', 'quietText'),
+  addHeading: { base: 'titleLarge', color: 'quietText' },
   editHeading: { base: 'bodyLarge' },
   editAddOnHeading: { base: 'bodyLarge', size: 18, weight: '700' },
 } as const satisfies Record<string, NamedTextRole>;
 
-export function buildImageSection(colors: FormColors) {
+/** _buildImageSection: the item's picture with its camera badge; neither reacts to taps. */
+export function ImageSection() {
+  const palette = usePalette();
   return (
     <View style={styles.image} testID="item-image">
       <Picture source={itemImages['images/2.png']} resizeMode="cover" style={styles.picture} />
-      <View style={[styles.badge, { borderColor: colors.palette.card }]}>
-        <Icon name="camera-alt" size={18} color={colors.palette.white} />
+      <View style={[styles.badge, { borderColor: palette.card, backgroundColor: palette.primary }]}>
+        <Icon name="camera-alt" size={18} color={palette.white} />
       </View>
     </View>
   );
 }
 
-export function buildSectionTitle(text: string, colors: FormColors) {
+/** _buildSectionTitle */
+export function SectionTitle({ children }: { children: string }) {
+  return <Text textRole={formRoles.sectionTitle}>{children}</Text>;
+}
+
+/** A form heading: title-large in the hint grey on the add form, body-large on the edit form. */
+export function FormHeading({
+  kind,
+  editRole = formRoles.editHeading,
+  children,
+}: {
+  kind: FormKind;
+  editRole?: NamedTextRole;
+  children: string;
+}) {
   return (
-    <Text textRole={formRoles.sectionTitle} color={colors.hint}>
-      {text}
-    </Text>
+    <Heading level={2} textRole={kind === 'edit' ? editRole : formRoles.addHeading}>
+      {children}
+    </Heading>
   );
 }
 
-export function buildRadioOption(
-  label: string,
-  value: 0 | 1,
-  itemType: number,
-  onSelect: (value: 0 | 1) => void,
-  keys?: RadioItemProps,
-) {
+export interface RadioOptionProps {
+  label: string;
+  value: 0 | 1;
+  itemType: number;
+  onSelect: (value: 0 | 1) => void;
+  keys?: RadioItemProps;
+}
+
+/** _buildRadioOption */
+export function RadioOption({ label, value, itemType, onSelect, keys }: RadioOptionProps) {
+  const palette = usePalette();
   const selected = itemType === value;
   return (
     <Tappable
@@ -118,7 +106,7 @@ export function buildRadioOption(
       <Icon
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
-        color={toCss(selected ? kMainColor : kDisabledColor)}
+        color={selected ? palette.primary : palette.disabled}
       />
       <Text textRole={formRoles.radioLabel} style={styles.radioLabel}>
         {label}
@@ -127,33 +115,18 @@ export function buildRadioOption(
   );
 }
 
-/** A caption over a one-line field; `text` is the hint (add) or the starting value (edit). */
-export function buildLabeledEntryField(
-  kind: FormKind,
-  caption: string,
-  text: string,
-  colors: FormColors,
-  testID?: string,
-  accepts?: InputKind,
-) {
-  return (
-    <View>
-      <Text textRole={formRoles.caption} color={colors.hint} style={styles.caption}>
-        {caption}
-      </Text>
-      {field(kind, caption, text, testID, accepts)}
-    </View>
-  );
+export interface FormFieldProps {
+  kind: FormKind;
+  /** The title of the field, spoken as its name. */
+  name: string;
+  /** The hint (add) or the starting value (edit). */
+  text: string;
+  testID?: string;
+  accepts?: InputKind;
 }
 
 /** A one-line field of the form: `text` is its hint (add) or its starting value (edit). */
-export function field(
-  kind: FormKind,
-  name: string,
-  text: string,
-  testID?: string,
-  accepts?: InputKind,
-) {
+export function FormField({ kind, name, text, testID, accepts }: FormFieldProps) {
   return kind === 'add' ? (
     <EntryField hint={text} accessibilityLabel={name} testID={testID} accepts={accepts} />
   ) : (
@@ -167,16 +140,25 @@ export function field(
   );
 }
 
-export function buildGreenTextButton(text: string, colors: FormColors) {
+/** _buildLabeledEntryField: a caption over a one-line field. */
+export function LabeledEntryField(props: FormFieldProps) {
   return (
-    <Text textRole={formRoles.greenText} color={colors.green}>
-      {text}
-    </Text>
+    <View>
+      <Text textRole={formRoles.caption} style={styles.caption}>
+        {props.name}
+      </Text>
+      <FormField {...props} />
+    </View>
   );
 }
 
+/** _buildGreenTextButton: a plain text in button style; it adds nothing. */
+export function GreenTextButton({ children }: { children: string }) {
+  return <Text textRole={formRoles.greenText}>{children}</Text>;
+}
+
 /** A row with its ends apart. */
-export function spread(start: ReactNode, end: ReactNode) {
+export function Spread({ start, end }: { start: ReactNode; end: ReactNode }) {
   return (
     <View style={styles.spread}>
       <View style={styles.grow}>{start}</View>
@@ -186,7 +168,7 @@ export function spread(start: ReactNode, end: ReactNode) {
 }
 
 /** Two equal halves, 20 apart. */
-export function halves(start: ReactNode, end: ReactNode) {
+export function Halves({ start, end }: { start: ReactNode; end: ReactNode }) {
   return (
     <View style={styles.halves}>
       <View style={styles.grow}>{start}</View>
@@ -200,80 +182,105 @@ export interface AddOnState {
   setAddOnEnabled: (value: boolean) => void;
 }
 
-export function buildAddOnSection(
-  kind: FormKind,
-  strings: AppLocalizations | undefined,
-  { addOnEnabled, setAddOnEnabled }: AddOnState,
-  colors: FormColors,
-) {
-  const t = (key: keyof AppLocalizations) => textOf(strings, key);
-  const edit = kind === 'edit';
-  const titled = (title: string, text: string, testID: string) => (
+/** A field title over a one-line field. */
+function TitledField(props: FormFieldProps) {
+  return (
     <View style={styles.titled}>
-      {buildSectionTitle(title, colors)}
-      {field(kind, title, text, testID)}
+      <SectionTitle>{props.name}</SectionTitle>
+      <FormField {...props} />
     </View>
   );
+}
+
+/** _buildAddOnSection: one add-on group with one option row; its switch changes nothing below. */
+export function AddOnSection({
+  kind,
+  addOnEnabled,
+  setAddOnEnabled,
+}: AddOnState & { kind: FormKind }) {
+  const t = useStrings();
+  const edit = kind === 'edit';
   const heading = t('addOnSpecification');
   return (
     <View testID="item-addon">
-      {spread(
-        <Text
-          accessibilityRole="header"
-          textRole={edit ? formRoles.editAddOnHeading : formRoles.addHeading}
-          color={edit ? undefined : colors.hint}
-        >
-          {heading}
-        </Text>,
-        <FormSwitch
-          value={addOnEnabled}
-          onValueChange={setAddOnEnabled}
-          label={heading}
-          testID="item-addon-switch"
-        />,
-      )}
-      <Text textRole={formRoles.addonGroup} color={colors.hint} style={styles.gap16}>
+      <Spread
+        start={
+          <FormHeading kind={kind} editRole={formRoles.editAddOnHeading}>
+            {heading}
+          </FormHeading>
+        }
+        end={
+          <FormSwitch
+            value={addOnEnabled}
+            onValueChange={setAddOnEnabled}
+            label={heading}
+            testID="item-addon-switch"
+          />
+        }
+      />
+      <Text textRole={formRoles.addonGroup} style={styles.gap16}>
         {t('addonGroup')}
       </Text>
       <View style={styles.gap10}>
-        {spread(
-          buildSectionTitle(t('groupName'), colors),
-          buildGreenTextButton(t('addGroup'), colors),
-        )}
+        <Spread
+          start={<SectionTitle>{t('groupName')}</SectionTitle>}
+          end={<GreenTextButton>{t('addGroup')}</GreenTextButton>}
+        />
       </View>
       <View style={styles.gap8}>
-        {field(kind, t('groupName'), edit ? t('veggies') : t('egVeggies'), 'item-addon-group')}
+        <FormField
+          kind={kind}
+          name={t('groupName')}
+          text={edit ? t('veggies') : t('egVeggies')}
+          testID="item-addon-group"
+        />
       </View>
       <View style={styles.gap10}>
-        {halves(
-          titled(t('minimum'), edit ? '01' : t('eg01'), 'item-addon-min'),
-          titled(t('maximum'), edit ? '03' : t('eg03'), 'item-addon-max'),
-        )}
+        <Halves
+          start={
+            <TitledField
+              kind={kind}
+              name={t('minimum')}
+              text={edit ? '01' : t('eg01')}
+              testID="item-addon-min"
+            />
+          }
+          end={
+            <TitledField
+              kind={kind}
+              name={t('maximum')}
+              text={edit ? '03' : t('eg03')}
+              testID="item-addon-max"
+            />
+          }
+        />
       </View>
       <View style={styles.gap16}>
-        {spread(
-          buildSectionTitle(t('options'), colors),
-          buildGreenTextButton(t('addOption'), colors),
-        )}
+        <Spread
+          start={<SectionTitle>{t('options')}</SectionTitle>}
+          end={<GreenTextButton>{t('addOption')}</GreenTextButton>}
+        />
       </View>
       <View style={styles.gap10}>
-        {halves(
-          buildLabeledEntryField(
-            kind,
-            t('optionTitle'),
-            edit ? t('cheese') : t('egCheese'),
-            colors,
-            'item-option-title',
-          ),
-          buildLabeledEntryField(
-            kind,
-            edit ? `${t('price')} ($)` : t('priceWithDollar'),
-            edit ? '2.00' : t('egPrice'),
-            colors,
-            'item-option-price',
-            'decimal',
-          ),
-        )}
+        <Halves
+          start={
+            <LabeledEntryField
+              kind={kind}
+              name={t('optionTitle')}
+              text={edit ? t('cheese') : t('egCheese')}
+              testID="item-option-title"
+            />
+          }
+          end={
+            <LabeledEntryField
+              kind={kind}
+              name={edit ? `${t('price')} ($)` : t('priceWithDollar')}
+              text={edit ? '2.00' : t('egPrice')}
+              testID="item-option-price"
+              accepts="decimal"
+            />
+          }
+        />
       </View>
     </View>
   );
@@ -290,7 +297,6 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 2,
-    backgroundColor: toCss(kMainColor),
     alignItems: 'center',
     justifyContent: 'center',
   },

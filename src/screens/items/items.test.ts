@@ -1,7 +1,13 @@
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import { buildLocalizations } from '@/locale/catalogues';
 import { localeOf } from '@/locale/locale';
+import { stringsOf } from '@/locale/strings';
 
 import { categoryTabs, initializeItems, priceText, withStock } from './items';
+
+const inLanguage = (code: string) => stringsOf(AppLocalizationsDelegate.load(localeOf(code)));
+/** A catalogue without a single text: only the screen's own fallbacks are left. */
+const noTexts = stringsOf(buildLocalizations('en', {}));
 
 describe('priceText', () => {
   it.each([
@@ -16,7 +22,7 @@ describe('priceText', () => {
 
 describe('initializeItems', () => {
   it('makes the five sandwiches, the second one out of stock and the chicken ones not veg', () => {
-    const items = initializeItems(AppLocalizationsDelegate.load(localeOf('en')));
+    const items = initializeItems(inLanguage('en'));
     expect(items.map((item) => [item.name, item.image, item.isVeg, item.inStock])).toEqual([
       ['Veg Cheese Sandwich', 'images/2.png', true, true],
       ['Grilled Cheese Sandwich', 'images/3.png', true, false],
@@ -28,15 +34,15 @@ describe('initializeItems', () => {
   });
 
   it('names the items in the given language, and in English without a catalogue', () => {
-    const german = initializeItems(AppLocalizationsDelegate.load(localeOf('de')));
+    const german = initializeItems(inLanguage('de'));
     expect(german[0].name).toBe('Veggie-Käse-Sandwich');
-    expect(initializeItems(undefined)[4].name).toBe('Classic Club Sandwich');
+    expect(initializeItems(noTexts)[4].name).toBe('Classic Club Sandwich');
   });
 });
 
 describe('withStock', () => {
   it('changes only the one record and leaves the list it came from as it was', () => {
-    const items = initializeItems(undefined);
+    const items = initializeItems(noTexts);
     const changed = withStock(items, 1, true);
     expect(changed.map((item) => item.inStock)).toEqual([true, true, true, true, true]);
     expect(items[1].inStock).toBe(false);
@@ -46,10 +52,14 @@ describe('withStock', () => {
 
 describe('categoryTabs', () => {
   it('lists the five categories, with their fallbacks without a catalogue', () => {
-    expect(categoryTabs(AppLocalizationsDelegate.load(localeOf('en'))).map((t) => t.title)).toEqual(
-      ['Sandwich', 'Veg Burger', 'Pizza', 'Pasta', 'Italian'],
-    );
-    expect(categoryTabs(undefined).map((t) => t.title)).toEqual([
+    expect(categoryTabs(inLanguage('en')).map((t) => t.title)).toEqual([
+      'Sandwich',
+      'Veg Burger',
+      'Pizza',
+      'Pasta',
+      'Italian',
+    ]);
+    expect(categoryTabs(noTexts).map((t) => t.title)).toEqual([
       'Sandwich',
       'Burger',
       'Pizza',

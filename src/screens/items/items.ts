@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { Strings } from '@/locale/strings';
 
 /** One menu item as the list shows it. */
 export interface MenuItem {
@@ -13,38 +13,38 @@ export interface MenuItem {
 }
 
 /** The store's five sample sandwiches, named in the current language. */
-export function initializeItems(strings: AppLocalizations | undefined): MenuItem[] {
+export function initializeItems(t: Strings): MenuItem[] {
   return [
     {
-      name: strings?.csandwich ?? 'Veg Cheese Sandwich',
+      name: t('csandwich', 'Veg Cheese Sandwich'),
       image: 'images/2.png',
       price: 5.0,
       isVeg: true,
       inStock: true,
     },
     {
-      name: strings?.grilledCheeseSandwich ?? 'Grilled Cheese Sandwich',
+      name: t('grilledCheeseSandwich', 'Grilled Cheese Sandwich'),
       image: 'images/3.png',
       price: 5.0,
       isVeg: true,
       inStock: false,
     },
     {
-      name: strings?.chickenSandwich ?? 'Chicken Sandwich',
+      name: t('chickenSandwich', 'Chicken Sandwich'),
       image: 'images/4.png',
       price: 5.0,
       isVeg: false,
       inStock: true,
     },
     {
-      name: strings?.chickenCaesarSandwich ?? 'Chicken Caesar Sandwich',
+      name: t('chickenCaesarSandwich', 'Chicken Caesar Sandwich'),
       image: 'images/5.png',
       price: 5.0,
       isVeg: false,
       inStock: true,
     },
     {
-      name: strings?.classicClubSandwich ?? 'Classic Club Sandwich',
+      name: t('classicClubSandwich', 'Classic Club Sandwich'),
       image: 'images/6.png',
       price: 5.0,
       isVeg: true,
@@ -71,12 +71,12 @@ export interface CategoryTab {
 }
 
 /** The category tabs in bar order; every one lists every item. */
-export function categoryTabs(strings: AppLocalizations | undefined): CategoryTab[] {
+export function categoryTabs(t: Strings): CategoryTab[] {
   return [
-    { key: 'sandwich', title: strings?.sandwich ?? 'Sandwich' },
-    { key: 'burger', title: strings?.burger ?? 'Burger' },
-    { key: 'pizza', title: strings?.pizza ?? 'Pizza' },
-    { key: 'pasta', title: strings?.pasta ?? 'Pasta' },
-    { key: 'italiann', title: strings?.italiann ?? 'Italian' },
+    { key: 'sandwich', title: t('sandwich', 'Sandwich') },
+    { key: 'burger', title: t('burger', 'Burger') },
+    { key: 'pizza', title: t('pizza', 'Pizza') },
+    { key: 'pasta', title: t('pasta', 'Pasta') },
+    { key: 'italiann', title: t('italiann', 'Italian') },
   ];
 }

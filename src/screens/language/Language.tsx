@@ -10,11 +10,11 @@ import { useRadioKeys } from '@/components/radioKeys';
 import { Screen } from '@/components/Screen';
 import { AppConfig } from '@/locale/appConfig';
 import { useLanguageCubit } from '@/locale/hooks';
-import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
+import { usePrefetchTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { canCloseApp, closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
-import { useTheme } from '@/theme/hooks';
+import { usePalette } from '@/theme/hooks';
 
 import { codeAt, initialSelection } from './languageSelection';
 
@@ -27,8 +27,8 @@ export interface LanguageProps {
 
 /** The home screen: pick the interface language, then sign in. */
 export function Language({ entered = false }: LanguageProps) {
-  const theme = useTheme();
-  const strings = useAppLocalizations();
+  const palette = usePalette();
+  const t = useStrings();
   const languageCubit = useLanguageCubit();
   const routes = useRouteNavigator();
   const prefetchTexts = usePrefetchTexts();
@@ -68,12 +68,12 @@ export function Language({ entered = false }: LanguageProps) {
 
   // Back has nothing to do where the app cannot close itself (a browser page): no chevron there.
   const backShown = canCloseApp || routes.canGoBack();
-  const title = strings?.selectLanguage ?? '';
+  const title = t('selectLanguage');
   return (
     <Screen
       appBar={
         <AppBar
-          backgroundColor={theme.scaffoldBackgroundColor}
+          backgroundColor={palette.argb.background}
           leading={backShown ? <BackButton onPress={back} testID="language-back" /> : undefined}
           title={title}
           titleStyle={backShown ? undefined : styles.titleAlone}
@@ -81,7 +81,7 @@ export function Language({ entered = false }: LanguageProps) {
       }
       bottomAction={
         <FadeSlideUp appear={!entered}>
-          <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="language-submit" />
+          <BottomBar text={t('submit')} onTap={submit} testID="language-submit" />
         </FadeSlideUp>
       }
     >

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useLanguageCubit } from '@/locale/hooks';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { showToast } from '@/platform/toast';
 
 /**
@@ -11,7 +11,7 @@ import { showToast } from '@/platform/toast';
  */
 export function LanguageUnavailableToast() {
   const languageCubit = useLanguageCubit();
-  const message = useAppLocalizations()?.languageUnavailable ?? '';
+  const message = useStrings()('languageUnavailable');
   useEffect(() => languageCubit.onUnavailable(() => showToast(message)), [languageCubit, message]);
   return null;
 }

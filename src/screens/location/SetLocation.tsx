@@ -8,13 +8,12 @@ import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text, useTextStyle } from '@/components/Text';
 import { images } from '@/images';
-import { useAppLocalizations, useTextDirection } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import type { OrderMapKit } from '@/orderMap/orderMapKit';
 import { useMapStyle } from '@/orderMap/useMapStyle';
 import type { MapController } from '@/platform/maps/mapTypes';
 import { useHolderState } from '@/state/HolderScope';
-import { kMainColor, toCss, withAlpha } from '@/theme/colors';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -28,9 +27,8 @@ const titleRole: NamedTextRole = { base: 'headlineMedium', size: 16.7, weight: '
 export function SetLocation({ kit }: { kit: OrderMapKit }) {
   const titleStyle = useTextStyle(titleRole);
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
-  const rtl = useTextDirection() === 'rtl';
   const onMapCreated = useMapStyle(kit);
 
   return (
@@ -38,14 +36,12 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
       testID="location-page"
       appBar={
         <CustomAppBar
-          title={strings?.setLocation ?? ''}
+          title={t('setLocation')}
           titleStyle={titleStyle}
           leading={<BackButton onPress={routes.pop} testID="location-back" />}
         />
       }
-      bottomAction={
-        <BottomBar text={strings?.save ?? ''} onTap={routes.pop} testID="location-save" />
-      }
+      bottomAction={<BottomBar text={t('save')} onTap={routes.pop} testID="location-save" />}
     >
       <View style={styles.gap} />
       <View style={styles.mapArea}>
@@ -57,13 +53,14 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
           </View>
         </View>
       </View>
-      <View style={[styles.address, { backgroundColor: toCss(withAlpha(kMainColor, 40)) }]}>
+      <View style={[styles.address, { backgroundColor: palette.addressBand }]}>
         <Picture source={images['images/map_pin.png']} style={styles.addressPin} />
         <Text
           textRole="fieldText"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.addressText, { textAlign: rtl ? 'right' : 'left' }]}
+          literal
+          style={styles.addressText}
         >
           {kStoreAddress}
         </Text>
@@ -114,5 +111,5 @@ const styles = StyleSheet.create({
   // The pin artwork is drawn at marker size; a quarter of it sits beside the text.
   addressPin: { width: 24, height: 32 },
   // A Latin literal: its commas stay in place in Arabic too.
-  addressText: { flex: 1, marginStart: 16, writingDirection: 'ltr' },
+  addressText: { flex: 1, marginStart: 16 },
 });

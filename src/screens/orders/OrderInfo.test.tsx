@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
+import { paletteOf } from '@/theme/palette';
+import { appTheme } from '@/theme/style';
 import { renderWithProviders } from '@/test/renderRoute';
 
 import { OrderInfo } from './OrderInfo';
@@ -103,7 +105,8 @@ describe('Order details', () => {
     await renderWithProviders(<OrderInfo />);
     const total = StyleSheet.flatten(screen.getByText('Cash on Delivery').props.style);
     const ordinary = StyleSheet.flatten(screen.getByText('Item Total').props.style);
-    expect(total).toMatchObject({ fontSize: 16, color: 'rgb(0, 157, 6)' });
+    // The brand green, in the shade that reads on the page.
+    expect(total).toMatchObject({ fontSize: 16, color: paletteOf(appTheme).brandText });
     expect(ordinary).toMatchObject({ fontSize: 14.5 });
   });
 });

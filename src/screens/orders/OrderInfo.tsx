@@ -1,42 +1,25 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
-import { useAppLocalizations, useExtraTexts } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette, useTheme } from '@/theme/hooks';
 
-import { buildBottomActionCard } from './orderInfoBottomCard';
+import { BottomActionCard } from './orderInfoBottomCard';
 import {
-  buildAddonItem,
-  buildCustomerInfo,
-  buildItemsHeader,
-  buildOrderItem,
-  buildPaymentDetails,
+  AddonItem,
+  CustomerInfo,
   headingRole,
-  type OrderInfoContext,
+  ItemsHeader,
+  OrderItem,
+  PaymentDetails,
 } from './orderInfoBuilders';
 
 /** One order's details; every card of the list opens this same sample order. */
 export function OrderInfo() {
-  const theme = useTheme();
-  const palette = usePalette();
-  const strings = useAppLocalizations();
-  const extraTexts = useExtraTexts();
+  const t = useStrings();
   const routes = useRouteNavigator();
-  const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
-  const context: OrderInfoContext = {
-    palette,
-    strings,
-    labels: extraTexts,
-    openChat: () => routes.push('chat_page'),
-    openTracking: () => routes.push('track_order'),
-    bottomInset: insets.bottom,
-    fontScale,
-  };
 
   return (
     <Screen
@@ -45,23 +28,23 @@ export function OrderInfo() {
       appBar={
         <AppBar
           elevation={0}
-          backgroundColor={theme.scaffoldBackgroundColor}
+          backgroundColor="background"
           leading={<BackButton onPress={routes.pop} testID="order-info-back" />}
-          title={`${strings?.delivery ?? ''} | AE5587`}
+          title={`${t('delivery')} | AE5587`}
           titleRole={headingRole}
         />
       }
       bottomActionStyle={styles.bottom}
-      bottomAction={buildBottomActionCard(context)}
+      bottomAction={<BottomActionCard />}
     >
-      {buildCustomerInfo(context)}
-      {buildItemsHeader(context, strings?.item ?? '')}
-      {buildOrderItem(context, 'images/ic_veg.png', strings?.sandwich ?? '', '$ 5.00')}
-      {buildAddonItem(context, strings?.cheese ?? '')}
-      {buildOrderItem(context, 'images/ic_nonveg.png', strings?.chicken ?? '', '$ 7.00')}
-      {buildOrderItem(context, 'images/ic_veg.png', strings?.juice ?? '', '$ 4.50')}
+      <CustomerInfo />
+      <ItemsHeader title={t('item')} />
+      <OrderItem image="images/ic_veg.png" name={t('sandwich')} price="$ 5.00" />
+      <AddonItem name={t('cheese')} />
+      <OrderItem image="images/ic_nonveg.png" name={t('chicken')} price="$ 7.00" />
+      <OrderItem image="images/ic_veg.png" name={t('juice')} price="$ 4.50" />
       <View style={styles.gap} />
-      {buildPaymentDetails(context)}
+      <PaymentDetails />
     </Screen>
   );
 }

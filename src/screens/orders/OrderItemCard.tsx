@@ -1,42 +1,36 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { DottedLine } from '@/components/DottedLine';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { black, kDisabledColor, toCss, white, withAlpha, withOpacity } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { getDisplayText, getStatusColor, getStatusTextColor, type Order } from './orders';
+import { getDisplayText, type Order, ribbonFill, statusChipTokens } from './orders';
 import { Ribbon } from './Ribbon';
 
-/** Dates are the same literal in every language: drawn left to right, also in Arabic. */
-const latinLiteral: TextStyle = { writingDirection: 'ltr' };
-
-const metaRole: NamedTextRole = { base: 'bodyLarge', size: 12, color: 'mutedText' };
-const timeRole: NamedTextRole = { base: 'bodyMedium', size: 12, color: 'mutedText' };
-const dotColor = toCss(withAlpha(kDisabledColor, 40));
-const dotsDark = toCss(withOpacity(white, 0.54));
-const dotsLight = toCss(withOpacity(black, 0.26));
+const metaRole: NamedTextRole = { base: 'bodyLarge', size: 12, color: 'mutedTextOnPage' };
+const timeRole: NamedTextRole = { base: 'bodyMedium', size: 12, color: 'mutedTextOnPage' };
 
 /** One order; a tap anywhere opens the order details. */
 export function OrderItemCard({ order }: { order: Order }) {
   const isDark = useIsDark();
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const languageCode = useLanguageCode();
   const routes = useRouteNavigator();
   // The ribbon runs along the card, so it needs the card's measured height.
   const [height, setHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
-  const chipText = upper(getDisplayText(order.orderStatus, strings), languageCode);
-  const dot = <Icon name="circle" size={8} color={dotColor} style={styles.dot} />;
+  const chipText = upper(getDisplayText(order.orderStatus, t), languageCode);
+  const chip = statusChipTokens(order.orderStatus);
+  const dot = <Icon name="circle" size={8} color={palette.hairline} style={styles.dot} />;
 
   return (
     <Tappable
@@ -60,15 +54,15 @@ export function OrderItemCard({ order }: { order: Order }) {
           </Text>
           <View
             testID="order-status-chip"
-            style={[styles.chip, { backgroundColor: toCss(getStatusColor(order.orderStatus)) }]}
+            style={[styles.chip, { backgroundColor: palette[chip.fill] }]}
           >
-            <Text textRole="chip" color={getStatusTextColor(order.orderStatus)}>
+            <Text textRole="chip" color={chip.text}>
               {chipText}
             </Text>
           </View>
         </View>
         <View style={styles.metaRow} testID="order-meta">
-          <Text textRole={timeRole} style={[latinLiteral, styles.fixed]}>
+          <Text textRole={timeRole} literal style={styles.fixed}>
             {order.orderTime}
           </Text>
           <View style={styles.spacer} />
@@ -89,12 +83,7 @@ export function OrderItemCard({ order }: { order: Order }) {
           </Text>
         </View>
         <View style={styles.separator}>
-          <DottedLine
-            color={isDark ? dotsDark : dotsLight}
-            dashLength={0.7}
-            dashGap={4}
-            thickness={1}
-          />
+          <DottedLine color={palette.dottedRule} dashLength={0.7} dashGap={4} thickness={1} />
         </View>
         {order.itemLines.map((line, i) => (
           <Text key={i} textRole="bodyStrong" style={styles.itemLine}>
@@ -106,7 +95,7 @@ export function OrderItemCard({ order }: { order: Order }) {
         <Ribbon
           label={upper(order.sideLabel.labelText, languageCode)}
           countdown={order.sideLabel.countdown}
-          color={order.sideLabel.labelColor}
+          fill={ribbonFill(order.sideLabel.labelColor)}
           length={height - 8}
         />
       ) : null}

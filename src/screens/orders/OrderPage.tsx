@@ -5,7 +5,7 @@ import { AppBar } from '@/components/AppBar';
 import { Screen } from '@/components/Screen';
 import { TabPages } from '@/components/TabPages';
 import { Text } from '@/components/Text';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -16,36 +16,36 @@ import { showSubscribeDialogIfNeeded } from './subscribePromptTrigger';
 type OrderTab = { key: 'new' | 'past'; title: string; testID: string };
 
 const titleRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 22 };
-const selectedTabRole: NamedTextRole = { base: 'titleSmall', size: 18, color: 'primary' };
+const selectedTabRole: NamedTextRole = { base: 'titleSmall', size: 18, color: 'brandTextOnTabBar' };
 const tabRole: NamedTextRole = { base: 'titleSmall', size: 16, color: 'hintText' };
 
 /** The store's orders: open ones in the first tab, delivered ones in the second. */
 export function OrderPage() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const palette = usePalette();
   const [index, setIndex] = useState(0);
 
   // Rebuilt from the catalogue whenever the language changes.
   const { newAndAcceptedOrders, pastDeliveredOrders } = useMemo(
-    () => initializeAndFilterOrders(strings),
-    [strings],
+    () => initializeAndFilterOrders(t),
+    [t],
   );
 
   useEffect(() => showSubscribeDialogIfNeeded(), []);
 
   const tabs = useMemo<OrderTab[]>(
     () => [
-      { key: 'new', title: strings?.newBooking ?? 'NEW', testID: 'orders-tab-new' },
-      { key: 'past', title: strings?.pastBooking ?? 'PAST', testID: 'orders-tab-past' },
+      { key: 'new', title: t('newBooking', 'NEW'), testID: 'orders-tab-new' },
+      { key: 'past', title: t('pastBooking', 'PAST'), testID: 'orders-tab-past' },
     ],
-    [strings],
+    [t],
   );
 
   const renderPage = (tab: OrderTab) =>
     tab.key === 'new' ? (
       <OrderList
         orders={newAndAcceptedOrders}
-        emptyText={strings?.noNew ?? 'No new orders'}
+        emptyText={t('noNew', 'No new orders')}
         background={palette.mutedSurface}
         testID="orders-new"
       />
@@ -72,7 +72,7 @@ export function OrderPage() {
         renderHeader={(tabBar) => (
           <AppBar
             centerTitle
-            title={strings?.orderText ?? 'My Orders'}
+            title={t('orderText', 'My Orders')}
             titleRole={titleRole}
             bottom={tabBar}
           />

@@ -3,7 +3,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTextDirection } from '@/locale/LocalizationScope';
-import { type Color, toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+import type { PaletteKey } from '@/theme/palette';
 
 import { fitRibbonLabel, ribbonTextSize } from './ribbonFit';
 
@@ -14,7 +15,8 @@ export interface RibbonProps {
   /** The order type, already in capitals. */
   label: string;
   countdown: string;
-  color: Color;
+  /** The ribbon's fill, deep enough for its white texts. */
+  fill: PaletteKey;
   /** Length along the card's edge. */
   length: number;
 }
@@ -24,7 +26,8 @@ export interface RibbonProps {
  * that its text reads from bottom to top; the corners facing the content are
  * round. A long order type gets smaller, or takes two lines, rather than being cut.
  */
-export function Ribbon({ label, countdown, color, length }: RibbonProps) {
+export function Ribbon({ label, countdown, fill, length }: RibbonProps) {
+  const palette = usePalette();
   const rtl = useTextDirection() === 'rtl';
   const [labelWidth, setLabelWidth] = useState(0);
   const [countdownWidth, setCountdownWidth] = useState(0);
@@ -54,7 +57,7 @@ export function Ribbon({ label, countdown, color, length }: RibbonProps) {
             width: Math.max(length, 0),
             top: (length - ribbonThickness) / 2,
             start: -(length - ribbonThickness) / 2,
-            backgroundColor: toCss(color),
+            backgroundColor: palette[fill],
             opacity: measured ? 1 : 0,
             paddingVertical: fit.lines === 2 ? 2 : 4,
           },

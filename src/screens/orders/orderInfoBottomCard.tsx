@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
-import { kDangerColor, kSuccessColor } from '@/theme/palette';
+import { useExtraTexts, useStrings } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { buildRoundButton, type OrderInfoContext } from './orderInfoBuilders';
+import { RoundButton } from './orderInfoBuilders';
 
 const partnerSubtitleRole: NamedTextRole = {
   base: 'titleLarge',
@@ -17,20 +21,20 @@ const partnerSubtitleRole: NamedTextRole = {
 };
 const answerRole: NamedTextRole = { base: 'bodyLarge', weight: '700' };
 
-/** The delivery partner and the two answers to the order, always in view. */
-export function buildBottomActionCard({
-  palette,
-  strings,
-  labels,
-  openChat,
-  openTracking,
-  bottomInset,
-}: OrderInfoContext) {
+/** _buildBottomActionCard: the delivery partner and the two answers to the order, always in view. */
+export function BottomActionCard() {
+  const palette = usePalette();
+  const t = useStrings();
+  const labels = useExtraTexts();
+  const routes = useRouteNavigator();
+  // The card keeps clear of the home indicator.
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <View
       testID="order-info-bottom-card"
       style={[
         styles.card,
+        elevation.actionCard,
         { backgroundColor: palette.background, paddingBottom: 16 + bottomInset },
       ]}
     >
@@ -38,18 +42,23 @@ export function buildBottomActionCard({
         <Picture source={images['images/profile.jpg']} style={styles.avatar} />
         <View style={styles.partnerText}>
           <Text textRole="itemTitle">Odell Brisk</Text>
-          <Text textRole={partnerSubtitleRole}>{strings?.deliveryPartner ?? ''}</Text>
+          <Text textRole={partnerSubtitleRole}>{t('deliveryPartner')}</Text>
         </View>
-        {buildRoundButton(palette, 'message', labels.chat, openChat, 'order-info-partner-message')}
+        <RoundButton
+          glyph="message"
+          label={labels.chat}
+          onPress={() => routes.push('chat_page')}
+          testID="order-info-partner-message"
+        />
       </View>
       <View style={styles.buttons}>
         {/* Rejecting has no effect yet; the button still answers a press. */}
         <Button
           label="Reject Order"
           variant="light"
-          color={kDangerColor}
+          color="danger"
           labelRole={answerRole}
-          labelColor={kDangerColor}
+          labelColor="dangerTextOnTint"
           onPress={() => {}}
           style={styles.button}
           boxStyle={styles.answer}
@@ -57,10 +66,10 @@ export function buildBottomActionCard({
         />
         <Button
           label="Accept Order"
-          color={kSuccessColor}
+          color="successFill"
           labelRole={answerRole}
           labelColor="white"
-          onPress={openTracking}
+          onPress={() => routes.push('track_order')}
           style={styles.button}
           boxStyle={[styles.answer, styles.accept]}
           testID="order-info-accept"
@@ -74,7 +83,6 @@ const styles = StyleSheet.create({
   card: {
     paddingHorizontal: 16,
     paddingTop: 16,
-    boxShadow: '0px -3px 5px 2px rgba(158, 158, 158, 0.2)',
   },
   partner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22 },

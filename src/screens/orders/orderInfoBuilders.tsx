@@ -1,28 +1,15 @@
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Icon, type IconName } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { type ImageName, images } from '@/images';
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import type { ExtraTexts } from '@/locale/extraTexts';
-import { kDisabledColor, toCss, withAlpha } from '@/theme/colors';
-import type { Palette } from '@/theme/palette';
+import { useExtraTexts, useStrings } from '@/locale/LocalizationScope';
+import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
-
-/** What the builders of the details screen read. */
-export interface OrderInfoContext {
-  palette: Palette;
-  strings: AppLocalizations | undefined;
-  labels: ExtraTexts;
-  openChat: () => void;
-  openTracking: () => void;
-  /** The bottom card keeps clear of the home indicator. */
-  bottomInset: number;
-  /** The user's text size, which the price column grows with. */
-  fontScale: number;
-}
 
 /** The screen's title and the customer's name. */
 export const headingRole: NamedTextRole = {
@@ -32,7 +19,7 @@ export const headingRole: NamedTextRole = {
   color: 'hintText',
 };
 const customerLineRole: NamedTextRole = { base: 'bodySmall', size: 13, color: 'hintText' };
-const headerRole: NamedTextRole = { base: 'bodySmall', weight: '700', color: 0xffadadad };
+const headerRole: NamedTextRole = { base: 'bodySmall', weight: '700', color: 'itemsHeadingText' };
 const priceRole: NamedTextRole = { base: 'bodySmall', size: 13.3, color: 'disabledText' };
 const addonRole: NamedTextRole = { base: 'bodySmall', size: 13.3 };
 const paymentLabelRole: NamedTextRole = { base: 'bodyLarge', size: 14.5 };
@@ -41,23 +28,23 @@ const totalLabelRole: NamedTextRole = {
   base: 'bodyLarge',
   weight: '700',
   size: 16,
-  color: 'primary',
+  color: 'brandText',
 };
 const totalValueRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 16 };
 
-/** Amounts are literals: drawn left to right, also in Arabic. */
-const latinLiteral: TextStyle = { writingDirection: 'ltr' };
-
 /** The pictures are drawn at 1/2.5 of their pixel size. */
 const itemImageSize = 72 / 2.5;
-const dividerColor = toCss(withAlpha(kDisabledColor, 100));
 /**
  * The prices' column, a little wider than "$ 0.00" at the price size: each
  * price's own width would move the quantity before it.
  */
 const priceColumnWidth = 44;
 
-export function buildCustomerInfo({ palette, labels, openChat }: OrderInfoContext) {
+/** _buildCustomerInfo */
+export function CustomerInfo() {
+  const palette = usePalette();
+  const labels = useExtraTexts();
+  const routes = useRouteNavigator();
   return (
     <View
       style={[styles.customer, { backgroundColor: palette.background }]}
@@ -70,20 +57,28 @@ export function buildCustomerInfo({ palette, labels, openChat }: OrderInfoContex
         </Text>
       </View>
       <View style={styles.spacer} />
-      {buildRoundButton(palette, 'phone', labels.call, undefined, 'order-info-call')}
+      <RoundButton glyph="phone" label={labels.call} testID="order-info-call" />
       <View style={styles.buttonGap} />
-      {buildRoundButton(palette, 'message', labels.chat, openChat, 'order-info-message')}
+      <RoundButton
+        glyph="message"
+        label={labels.chat}
+        onPress={() => routes.push('chat_page')}
+        testID="order-info-message"
+      />
     </View>
   );
 }
 
-export function buildRoundButton(
-  palette: Palette,
-  glyph: IconName,
-  label: string,
-  onPress: (() => void) | undefined,
-  testID: string,
-) {
+export interface RoundButtonProps {
+  glyph: IconName;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** _buildRoundButton */
+export function RoundButton({ glyph, label, onPress, testID }: RoundButtonProps) {
+  const palette = usePalette();
   return (
     <Tappable
       label={label}
@@ -97,22 +92,31 @@ export function buildRoundButton(
   );
 }
 
-export function buildItemsHeader({ palette }: OrderInfoContext, title: string) {
+/** _buildItemsHeader */
+export function ItemsHeader({ title }: { title: string }) {
+  const palette = usePalette();
   return (
     <View style={[styles.header, { backgroundColor: palette.card }]}>
-      <Text textRole={headerRole} accessibilityRole="header" aria-level={2}>
+      <Heading level={2} textRole={headerRole}>
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }
 
-export function buildOrderItem(
-  { palette, fontScale }: OrderInfoContext,
-  image: ImageName,
-  name: string,
-  price: string,
-) {
+/** _buildOrderItem */
+export function OrderItem({
+  image,
+  name,
+  price,
+}: {
+  image: ImageName;
+  name: string;
+  price: string;
+}) {
+  const palette = usePalette();
+  // The price column grows with the user's text size.
+  const { fontScale } = useWindowDimensions();
   return (
     <View
       style={[styles.itemRow, { backgroundColor: palette.background }]}
@@ -124,7 +128,7 @@ export function buildOrderItem(
       </Text>
       <Text textRole="itemTitle">x1</Text>
       <View style={[styles.price, { minWidth: priceColumnWidth * fontScale }]}>
-        <Text textRole={priceRole} style={latinLiteral}>
+        <Text textRole={priceRole} literal>
           {price}
         </Text>
       </View>
@@ -132,51 +136,59 @@ export function buildOrderItem(
   );
 }
 
-export function buildAddonItem({ palette }: OrderInfoContext, name: string) {
+/** _buildAddonItem */
+export function AddonItem({ name }: { name: string }) {
+  const palette = usePalette();
   return (
     <View style={[styles.addonRow, { backgroundColor: palette.background }]}>
       <Text textRole={addonRole} style={styles.spacer}>
         {name}
       </Text>
-      <Text textRole={priceRole} style={latinLiteral}>
+      <Text textRole={priceRole} literal>
         $ 3.00
       </Text>
     </View>
   );
 }
 
-export function buildPaymentDetails(context: OrderInfoContext) {
-  const { palette, strings } = context;
+/** _buildPaymentDetails */
+export function PaymentDetails() {
+  const palette = usePalette();
+  const t = useStrings();
   return (
     <View
       style={[styles.payment, { backgroundColor: palette.background }]}
       testID="order-info-payment"
     >
-      <View style={[styles.topDivider, { backgroundColor: dividerColor }]} />
+      <View style={[styles.topDivider, { backgroundColor: palette.rule }]} />
       <View style={styles.rowGap} />
-      {buildPaymentRow(context, strings?.sub ?? '', '$ 20.00')}
+      <PaymentRow label={t('sub')} value="$ 20.00" />
       <View style={styles.rowGap} />
-      {buildPaymentRow(context, strings?.service ?? '', '$ 19.50')}
+      <PaymentRow label={t('service')} value="$ 19.50" />
       <View style={styles.rowGap} />
-      {buildPaymentRow(context, strings?.tax ?? '', '$ 1.50')}
+      <PaymentRow label={t('tax')} value="$ 1.50" />
       <View style={styles.totalDivider}>
         <View style={[styles.line, { backgroundColor: palette.divider }]} />
       </View>
-      {buildPaymentRow(context, strings?.cod ?? '', '$ 21.00', { isTotal: true })}
+      <PaymentRow label={t('cod')} value="$ 21.00" isTotal />
     </View>
   );
 }
 
-export function buildPaymentRow(
-  _context: OrderInfoContext,
-  label: string,
-  value: string,
-  { isTotal = false }: { isTotal?: boolean } = {},
-) {
+/** _buildPaymentRow */
+export function PaymentRow({
+  label,
+  value,
+  isTotal = false,
+}: {
+  label: string;
+  value: string;
+  isTotal?: boolean;
+}) {
   return (
     <View style={styles.paymentRow}>
       <Text textRole={isTotal ? totalLabelRole : paymentLabelRole}>{label}</Text>
-      <Text textRole={isTotal ? totalValueRole : paymentValueRole} style={latinLiteral}>
+      <Text textRole={isTotal ? totalValueRole : paymentValueRole} literal>
         {value}
       </Text>
     </View>

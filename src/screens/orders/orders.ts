@@ -1,5 +1,6 @@
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { type Color, black, kDisabledColor } from '@/theme/colors';
+import type { Strings } from '@/locale/strings';
+import type { Color } from '@/theme/colors';
+import { kOrderStatusChips, type PaletteKey } from '@/theme/palette';
 
 /** The vertical ribbon of an open order: its type, its colour and the time left. */
 export interface SideLabel {
@@ -33,10 +34,10 @@ const ribbonRed: Color = 0xfff44336;
 const openStatuses: readonly string[] = ['new', 'accepted', 'prepared', 'rejected'];
 
 /** The store's six sample orders, in the current language. */
-export function buildSampleOrders(strings: AppLocalizations | undefined): Order[] {
-  const line = (text: string | undefined) => `${text ?? ''} x 1`;
-  const delivery = strings?.delivery ?? '';
-  const takeaway = strings?.takeaway ?? '';
+export function buildSampleOrders(t: Strings): Order[] {
+  const line = (text: string) => `${text} x 1`;
+  const delivery = t('delivery');
+  const takeaway = t('takeaway');
   return [
     {
       customerName: 'Wren Talby',
@@ -45,7 +46,7 @@ export function buildSampleOrders(strings: AppLocalizations | undefined): Order[
       orderType: '',
       amount: '$17.00',
       orderStatus: 'new',
-      itemLines: [line(strings?.csandwich), line(strings?.chicken)],
+      itemLines: [line(t('csandwich')), line(t('chicken'))],
       sideLabel: { labelText: delivery, labelColor: ribbonGreen, countdown: '05:58' },
     },
     {
@@ -55,7 +56,7 @@ export function buildSampleOrders(strings: AppLocalizations | undefined): Order[
       orderType: '',
       amount: '$32.75',
       orderStatus: 'accepted',
-      itemLines: [line(strings?.burger), line(strings?.cheese)],
+      itemLines: [line(t('burger')), line(t('cheese'))],
       sideLabel: { labelText: takeaway, labelColor: ribbonOrange, countdown: '03:45' },
     },
     {
@@ -65,7 +66,7 @@ export function buildSampleOrders(strings: AppLocalizations | undefined): Order[
       orderType: '',
       amount: '$17.00',
       orderStatus: 'prepared',
-      itemLines: [line(strings?.juice), line(strings?.csandwich)],
+      itemLines: [line(t('juice')), line(t('csandwich'))],
       sideLabel: { labelText: delivery, labelColor: ribbonRed, countdown: '01:05' },
     },
     {
@@ -75,7 +76,7 @@ export function buildSampleOrders(strings: AppLocalizations | undefined): Order[
       orderType: '',
       amount: '$17.00',
       orderStatus: 'rejected',
-      itemLines: [line(strings?.sandwich), line(strings?.cheese)],
+      itemLines: [line(t('sandwich')), line(t('cheese'))],
       sideLabel: { labelText: delivery, labelColor: ribbonGreen, countdown: '05:58' },
     },
     {
@@ -85,7 +86,7 @@ export function buildSampleOrders(strings: AppLocalizations | undefined): Order[
       orderType: delivery,
       amount: '$32.75',
       orderStatus: 'delivered',
-      itemLines: [line(strings?.csandwich), line(strings?.burger)],
+      itemLines: [line(t('csandwich')), line(t('burger'))],
     },
     {
       customerName: 'Lio Farrant',
@@ -94,7 +95,7 @@ export function buildSampleOrders(strings: AppLocalizations | undefined): Order[
       orderType: delivery,
       amount: '$22.50',
       orderStatus: 'delivered',
-      itemLines: [line(strings?.chicken), line(strings?.sandwich), line(strings?.juice)],
+      itemLines: [line(t('chicken')), line(t('sandwich')), line(t('juice'))],
     },
   ];
 }
@@ -111,43 +112,64 @@ export function filterOrders(orders: readonly Order[]): FilteredOrders {
 }
 
 /** Both lists of the order page, built anew from the current catalogue. */
-export function initializeAndFilterOrders(strings: AppLocalizations | undefined): FilteredOrders {
-  return filterOrders(buildSampleOrders(strings));
+export function initializeAndFilterOrders(t: Strings): FilteredOrders {
+  return filterOrders(buildSampleOrders(t));
 }
 
-const statusColors: Readonly<Record<string, readonly [fill: Color, text: Color]>> = {
-  new: [0xffc8e6c9, 0xff1b5e20],
-  accepted: [0xfff1f8e9, 0xff558b2f],
-  prepared: [0xfffff3e0, 0xffe65100],
-  rejected: [0xffffebee, 0xffc62828],
-  delivered: [0xffe8e8e8, black],
-};
+type StatusChip = keyof typeof kOrderStatusChips;
 
-const unknownStatusText: Color = 0xff9e9e9e;
+function chipOf(status: string): StatusChip {
+  return Object.hasOwn(kOrderStatusChips, status) ? (status as StatusChip) : 'other';
+}
 
 /** Fill of the status chip. */
 export function getStatusColor(status: string): Color {
-  return Object.hasOwn(statusColors, status) ? statusColors[status][0] : kDisabledColor;
+  return kOrderStatusChips[chipOf(status)][0];
 }
 
 /** Text colour of the status chip. */
 export function getStatusTextColor(status: string): Color {
-  return Object.hasOwn(statusColors, status) ? statusColors[status][1] : unknownStatusText;
+  return kOrderStatusChips[chipOf(status)][1];
+}
+
+const chipTokens: Readonly<Record<StatusChip, { fill: PaletteKey; text: PaletteKey }>> = {
+  new: { fill: 'orderNewFill', text: 'onOrderNew' },
+  accepted: { fill: 'orderAcceptedFill', text: 'onOrderAccepted' },
+  prepared: { fill: 'orderPreparedFill', text: 'onOrderPrepared' },
+  rejected: { fill: 'orderRejectedFill', text: 'onOrderRejected' },
+  delivered: { fill: 'orderDeliveredFill', text: 'onOrderDelivered' },
+  other: { fill: 'orderOtherFill', text: 'onOrderOther' },
+};
+
+/** The status chip as drawn: its fill and a text shade that reads on it. */
+export function statusChipTokens(status: string): { fill: PaletteKey; text: PaletteKey } {
+  return chipTokens[chipOf(status)];
+}
+
+const ribbonFills: ReadonlyMap<Color, PaletteKey> = new Map([
+  [ribbonGreen, 'successFill'],
+  [ribbonOrange, 'warningFill'],
+  [ribbonRed, 'dangerFill'],
+]);
+
+/** A ribbon's fill as drawn: its colour deepened so that its white texts read. */
+export function ribbonFill(labelColor: Color): PaletteKey {
+  return ribbonFills.get(labelColor) ?? 'brandFill';
 }
 
 /** Chip text before upper-casing: the catalogue text, or the code itself for an unknown status. */
-export function getDisplayText(status: string, strings: AppLocalizations | undefined): string {
+export function getDisplayText(status: string, t: Strings): string {
   switch (status) {
     case 'new':
-      return strings?.newOrder ?? 'New Order';
+      return t('newOrder', 'New Order');
     case 'accepted':
-      return strings?.accepted ?? 'Accepted';
+      return t('accepted', 'Accepted');
     case 'prepared':
-      return strings?.prepare ?? 'Prepared';
+      return t('prepare', 'Prepared');
     case 'rejected':
-      return strings?.rejected ?? 'Rejected';
+      return t('rejected', 'Rejected');
     case 'delivered':
-      return strings?.delivered ?? 'Delivered';
+      return t('delivered', 'Delivered');
     default:
       return status;
   }

@@ -2,7 +2,7 @@ import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { Screen } from '@/components/Screen';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -15,7 +15,7 @@ const titleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700', c
  * it and saves nothing; the profile stays below as it was.
  */
 export function ProfilePage() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
   return (
     <Screen
@@ -23,13 +23,13 @@ export function ProfilePage() {
         <AppBar
           elevation={0}
           leading={<BackButton onPress={routes.pop} testID="profile-back" />}
-          title={strings?.editProfile ?? ''}
+          title={t('editProfile')}
           titleRole={titleRole}
         />
       }
       bottomAction={
         <BottomBar
-          text={strings?.updateInfo ?? ''}
+          text={t('updateInfo')}
           onTap={() => routes.push('account_page')}
           testID="profile-update-info"
         />

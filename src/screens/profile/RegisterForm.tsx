@@ -3,21 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useLeftToRight } from '@/locale/bidi';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kMainColor } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
 
-import {
-  buildExpansionSection,
-  buildProfileImageSection,
-  buildSection,
-  head,
-  inputField,
-} from './profileBlocks';
+import { ExpansionSection, Head, InputField, ProfileImageSection, Section } from './profileBlocks';
 import {
   appSwitches,
   initialProfileFlags,
@@ -26,30 +17,25 @@ import {
   sampleProfile,
   timings,
 } from './profileData';
-import {
-  buildColorSettings,
-  buildDineInTableSection,
-  buildQrCodeSection,
-  buildReviewSection,
-} from './profileSections';
+import { ColorSettings, DineInTableSection, QrCodeSection, ReviewSection } from './profileSections';
 import { SwitchRow } from './SwitchRow';
 import { TimingRow } from './TimingRow';
+
+const pinRole: NamedTextRole = { base: 'bodyLarge', size: 14, color: 'brandText' };
 
 /**
  * The store profile's form. Every value is a sample: fields keep what is typed
  * while the screen is open, and nothing is read back or saved.
  */
 export function RegisterForm() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const languageCode = useLanguageCode();
-  const palette = usePalette();
   const routes = useRouteNavigator();
-  const ltr = useLeftToRight();
   const [flags, setFlags] = useState<ProfileFlags>(() => ({ ...initialProfileFlags }));
   const set = (flag: ProfileFlag) => (value: boolean) =>
     setFlags((current) => ({ ...current, [flag]: value }));
 
-  const switches = appSwitches(strings);
+  const switches = appSwitches(t);
   const appSection = (kind: 'additional' | 'auto', title: string) =>
     switches.map((app) => (
       <SwitchRow
@@ -61,8 +47,8 @@ export function RegisterForm() {
         testID={`profile-switch-${app[kind]}`}
       />
     ));
-  const additional = strings?.additional ?? '';
-  const auto = strings?.auto ?? '';
+  const additional = t('additional');
+  const auto = t('auto');
 
   return (
     <ScrollView
@@ -71,67 +57,75 @@ export function RegisterForm() {
       testID="profile-form"
     >
       <View style={styles.gap10} />
-      {buildProfileImageSection(palette, upper(strings?.featureImage ?? '', languageCode))}
+      <ProfileImageSection caption={upper(t('featureImage'), languageCode)} />
       <View style={styles.gap16} />
-      {head(sampleProfile.heading)}
-      {inputField(palette, strings?.restaurantName ?? '', sampleProfile.restaurantName)}
-      {inputField(palette, strings?.mobileNumber ?? '', sampleProfile.phone)}
-      {inputField(palette, strings?.email ?? '', sampleProfile.email)}
+      <Head>{sampleProfile.heading}</Head>
+      <InputField caption={t('restaurantName')} initial={sampleProfile.restaurantName} />
+      <InputField caption={t('mobileNumber')} initial={sampleProfile.phone} />
+      <InputField caption={t('email')} initial={sampleProfile.email} />
       <View style={styles.addressRow}>
-        {head(strings?.address ?? '')}
+        <Head>{t('address')}</Head>
         <Tappable
-          label={strings?.pin ?? ''}
+          label={t('pin')}
           role="link"
           onPress={() => routes.push('location_page')}
           testID="profile-pin-on-map"
           style={styles.pin}
         >
-          <Text
-            textRole={{ base: 'bodyLarge', size: 14 }}
-            color={readableOn(kMainColor, palette.argb.background)}
-          >
-            {strings?.pin ?? ''}
-          </Text>
+          <Text textRole={pinRole}>{t('pin')}</Text>
         </Tappable>
       </View>
-      {inputField(palette, strings?.address ?? '', sampleProfile.address)}
+      <InputField caption={t('address')} initial={sampleProfile.address} />
       <View style={styles.gap16} />
-      {head(strings?.category ?? '')}
-      {inputField(palette, strings?.category ?? '', sampleProfile.categories)}
+      <Head>{t('category')}</Head>
+      <InputField caption={t('category')} initial={sampleProfile.categories} />
       <View style={styles.gap16} />
-      {buildExpansionSection(
-        timings(strings).map((day) => <TimingRow key={day.label} {...day} />),
-        flags.timingsExpanded,
-        set('timingsExpanded'),
-        strings?.restaurantTimings ?? '',
-        'profile-timings',
-      )}
-      {buildExpansionSection(
-        appSection('additional', additional),
-        flags.additionalExpanded,
-        set('additionalExpanded'),
-        additional,
-        'profile-additional',
-      )}
-      {buildExpansionSection(
-        appSection('auto', auto),
-        flags.autoAcceptExpanded,
-        set('autoAcceptExpanded'),
-        auto,
-        'profile-auto',
-      )}
-      {buildExpansionSection(
-        buildColorSettings(palette, strings, ltr),
-        flags.orderColorExpanded,
-        set('orderColorExpanded'),
-        strings?.orderColor ?? '',
-        'profile-order-color',
-      )}
-      {buildSection(buildQrCodeSection(palette, strings))}
-      {buildSection(buildDineInTableSection(palette, strings))}
-      {buildSection(
-        buildReviewSection(palette, strings, flags.reviewAppEnabled, set('reviewAppEnabled')),
-      )}
+      <ExpansionSection
+        title={t('restaurantTimings')}
+        expanded={flags.timingsExpanded}
+        onExpansionChanged={set('timingsExpanded')}
+        testID="profile-timings"
+      >
+        {timings(t).map((day) => (
+          <TimingRow key={day.label} {...day} />
+        ))}
+      </ExpansionSection>
+      <ExpansionSection
+        title={additional}
+        expanded={flags.additionalExpanded}
+        onExpansionChanged={set('additionalExpanded')}
+        testID="profile-additional"
+      >
+        {appSection('additional', additional)}
+      </ExpansionSection>
+      <ExpansionSection
+        title={auto}
+        expanded={flags.autoAcceptExpanded}
+        onExpansionChanged={set('autoAcceptExpanded')}
+        testID="profile-auto"
+      >
+        {appSection('auto', auto)}
+      </ExpansionSection>
+      <ExpansionSection
+        title={t('orderColor')}
+        expanded={flags.orderColorExpanded}
+        onExpansionChanged={set('orderColorExpanded')}
+        testID="profile-order-color"
+      >
+        <ColorSettings />
+      </ExpansionSection>
+      <Section>
+        <QrCodeSection />
+      </Section>
+      <Section>
+        <DineInTableSection />
+      </Section>
+      <Section>
+        <ReviewSection
+          reviewAppEnabled={flags.reviewAppEnabled}
+          onReviewAppChanged={set('reviewAppEnabled')}
+        />
+      </Section>
       {/* Room for the last tiles to scroll clear of the bottom button. */}
       <View style={styles.end} />
     </ScrollView>

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { kDisabledColor, kMainColor } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+const labelRole: NamedTextRole = { base: 'bodyMedium', color: 'secondaryText' };
 
 export interface SwitchRowProps {
   label: string;
@@ -20,20 +21,16 @@ export function SwitchRow({ label, value, onChanged, accessibilityLabel, testID 
   const palette = usePalette();
   return (
     <View style={styles.row}>
-      <Text
-        textRole={{ base: 'bodyMedium' }}
-        color={readableOn(kDisabledColor, palette.argb.background)}
-        style={styles.label}
-      >
+      <Text textRole={labelRole} style={styles.label}>
         {label}
       </Text>
       <Switch
         value={value}
         onValueChange={onChanged}
         label={accessibilityLabel ?? label}
-        activeThumbColor={kMainColor}
-        inactiveThumbColor={0xff9e9e9e}
-        inactiveTrackColor={0xffe0e0e0}
+        activeThumbColor={palette.argb.primary}
+        inactiveThumbColor={palette.argb.greyGlyph}
+        inactiveTrackColor={palette.argb.switchTrackOffPale}
         testID={testID}
       />
     </View>

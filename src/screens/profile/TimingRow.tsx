@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { kDisabledColor, kMainColor, toCss, withAlpha } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
+
+const labelRole: NamedTextRole = { base: 'bodyMedium', color: 'secondaryText' };
 
 export interface TimingRowProps {
   label: string;
@@ -16,7 +17,6 @@ export interface TimingRowProps {
 /** One weekday's hours: whether the store opens, and from when to when. Display only. */
 export function TimingRow({ label, openTime, closeTime, isOpen }: TimingRowProps) {
   const palette = usePalette();
-  const labelColor = readableOn(kDisabledColor, palette.argb.background);
   return (
     <View
       accessible
@@ -28,34 +28,31 @@ export function TimingRow({ label, openTime, closeTime, isOpen }: TimingRowProps
       <Icon
         name={isOpen ? 'check-box' : 'check-box-outline-blank'}
         size={20}
-        color={toCss(isOpen ? kMainColor : 0xff9e9e9e)}
+        color={isOpen ? palette.primary : palette.greyGlyph}
         testID={isOpen ? 'timing-open' : 'timing-closed'}
       />
-      <Text
-        textRole={{ base: 'bodyMedium' }}
-        color={labelColor}
-        numberOfLines={1}
-        style={styles.label}
-      >
+      <Text textRole={labelRole} numberOfLines={1} style={styles.label}>
         {label}
       </Text>
-      {buildTimeSelector(openTime)}
+      <TimeSelector time={openTime} />
       {/* Not translated: the same word in every language. */}
-      <Text textRole={{ base: 'bodyMedium' }} color={labelColor} style={styles.to}>
+      <Text textRole={labelRole} style={styles.to}>
         to
       </Text>
-      {buildTimeSelector(closeTime)}
+      <TimeSelector time={closeTime} />
     </View>
   );
 }
 
-function buildTimeSelector(time: string) {
+/** _buildTimeSelector: a time and the drop-down mark beside it, display only. */
+function TimeSelector({ time }: { time: string }) {
+  const palette = usePalette();
   return (
     <View style={styles.time}>
       <Text textRole={{ base: 'bodyLarge' }} style={styles.digits}>
         {time}
       </Text>
-      <Icon name="arrow-drop-down" size={30} color={toCss(withAlpha(kDisabledColor, 100))} />
+      <Icon name="arrow-drop-down" size={30} color={palette.rule} />
     </View>
   );
 }

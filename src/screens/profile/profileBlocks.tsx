@@ -1,53 +1,57 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { type Color, kDisabledColor, kHintColor, toCss, withAlpha } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import type { Palette } from '@/theme/palette';
-import { kMutedSurfaceColor } from '@/theme/palette';
+import { elevation } from '@/theme/elevation';
+import { usePalette } from '@/theme/hooks';
+import type { PaletteKey } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { profileImages } from './profileImages';
 
 const headRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
-const captionRole: NamedTextRole = { base: 'bodySmall', size: 14 };
+const captionRole: NamedTextRole = { base: 'bodySmall', size: 14, color: 'captionText' };
 const fieldRole: NamedTextRole = { base: 'bodySmall', size: 16 };
 const featureRole: NamedTextRole = {
   base: 'titleLarge',
   size: 14,
   weight: '700',
   letterSpacing: 0.67,
+  color: 'quietText',
 };
+const greyRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '400', color: 'greyText' };
+const tileTextRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '400' };
 
-/** A bold heading of the form. */
-export function head(text: string) {
+/** _head: a bold heading of the form. */
+export function Head({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" textRole={headRole}>
-      {text}
-    </Text>
+    <Heading level={2} textRole={headRole}>
+      {children}
+    </Heading>
   );
 }
 
-/** A caption and a one-line field that starts with `initial`; what is typed is not read. */
-export function inputField(palette: Palette, caption: string, initial: string, testID?: string) {
+export interface InputFieldProps {
+  caption: string;
+  initial: string;
+  testID?: string;
+}
+
+/** inputField: a caption and a one-line field that starts with `initial`; what is typed is not read. */
+export function InputField({ caption, initial, testID }: InputFieldProps) {
   return (
-    <View key={caption + initial}>
-      <Text
-        textRole={captionRole}
-        color={readableOn(withAlpha(kDisabledColor, 180), palette.argb.background)}
-        style={styles.caption}
-      >
+    <View>
+      <Text textRole={captionRole} style={styles.caption}>
         {caption}
       </Text>
       <TextField
         defaultValue={initial}
         frame="filled"
-        fill={kMutedSurfaceColor}
         radius={8}
         textRole={fieldRole}
         accessibilityLabel={caption}
@@ -57,16 +61,12 @@ export function inputField(palette: Palette, caption: string, initial: string, t
   );
 }
 
-/** The feature picture with its caption and the camera badge over its edge. */
-export function buildProfileImageSection(palette: Palette, caption: string) {
+/** _buildProfileImageSection: the feature picture with its caption and the camera badge over its edge. */
+export function ProfileImageSection({ caption }: { caption: string }) {
+  const palette = usePalette();
   return (
     <View style={styles.feature}>
-      <Text
-        textRole={featureRole}
-        color={readableOn(kHintColor, palette.argb.background)}
-        style={styles.featureCaption}
-        testID="feature-image-caption"
-      >
+      <Text textRole={featureRole} style={styles.featureCaption} testID="feature-image-caption">
         {caption}
       </Text>
       <View style={styles.picture}>
@@ -75,22 +75,32 @@ export function buildProfileImageSection(palette: Palette, caption: string) {
           resizeMode="cover"
           style={styles.image}
         />
-        <View style={styles.badge}>
-          <Icon name="camera-alt" size={20} color="#ffffff" />
+        <View style={[styles.badge, elevation.tile, { backgroundColor: palette.primary }]}>
+          <Icon name="camera-alt" size={20} color={palette.onBrand} />
         </View>
       </View>
     </View>
   );
 }
 
-/** A heading that opens and closes the rows below it; the arrow shows which. */
-export function buildExpansionSection(
-  rows: ReactNode,
-  expanded: boolean,
-  onExpansionChanged: (expanded: boolean) => void,
-  title: string,
-  testID: string,
-) {
+export interface ExpansionSectionProps {
+  title: string;
+  expanded: boolean;
+  onExpansionChanged: (expanded: boolean) => void;
+  testID: string;
+  /** The rows, shown while the section is open. */
+  children: ReactNode;
+}
+
+/** _buildExpansionSection: a heading that opens and closes the rows below it; the arrow shows which. */
+export function ExpansionSection({
+  title,
+  expanded,
+  onExpansionChanged,
+  testID,
+  children,
+}: ExpansionSectionProps) {
+  const palette = usePalette();
   return (
     <View testID={testID}>
       <Tappable
@@ -101,63 +111,69 @@ export function buildExpansionSection(
         testID={`${testID}-header`}
         style={styles.sectionHeader}
       >
-        <View style={styles.sectionTitle}>{head(title)}</View>
+        <View style={styles.sectionTitle}>
+          <Head>{title}</Head>
+        </View>
         <Icon
           name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={30}
-          color={toCss(withAlpha(kDisabledColor, 100))}
+          color={palette.rule}
           testID={`${testID}-${expanded ? 'up' : 'down'}`}
         />
       </Tappable>
-      {expanded ? <View>{rows}</View> : null}
+      {expanded ? <View>{children}</View> : null}
     </View>
   );
 }
 
-/** A block set apart from its neighbours by 12 above and below. */
-export function buildSection(block: ReactNode) {
-  return <View style={styles.section}>{block}</View>;
+/** _buildSection: a block set apart from its neighbours by 12 above and below. */
+export function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
 }
 
 /** A grey text of the order colour and QR code blocks. */
-export function greyText(palette: Palette, text: string, flex?: number) {
+export function GreyText({ children, flex }: { children: string; flex?: number }) {
   return (
-    <Text
-      textRole={{ base: 'bodyLarge', size: 14, weight: '400' }}
-      color={readableOn(0xff9e9e9e, palette.argb.background)}
-      style={flex !== undefined ? { flex } : undefined}
-    >
-      {text}
+    <Text textRole={greyRole} style={flex !== undefined ? { flex } : undefined}>
+      {children}
     </Text>
   );
 }
 
-/** One order colour: its swatch and name, and the time an order may stay in it. */
-export function buildColorTimingRow(palette: Palette, name: string, time: string, color: Color) {
+export interface ColorTimingRowProps {
+  name: string;
+  time: string;
+  swatch: PaletteKey;
+}
+
+/** _buildColorTimingRow: one order colour, its swatch and name, and the time an order may stay in it. */
+export function ColorTimingRow({ name, time, swatch }: ColorTimingRowProps) {
+  const palette = usePalette();
+  const tile = useTile();
   return (
-    <View key={name} style={styles.colorRow} testID="color-timing-row">
-      <View style={[styles.colorBox, styles.colorName, tile(palette)]}>
-        <View style={[styles.swatch, { backgroundColor: toCss(color) }]} />
-        <Text textRole={{ base: 'bodyLarge', size: 14, weight: '400' }} style={styles.flexText}>
+    <View style={styles.colorRow} testID="color-timing-row">
+      <View style={[styles.colorBox, styles.colorName, tile]}>
+        <View style={[styles.swatch, { backgroundColor: palette[swatch] }]} />
+        <Text textRole={tileTextRole} style={styles.flexText}>
           {name}
         </Text>
       </View>
-      <View style={[styles.colorBox, styles.colorTime, tile(palette)]}>
-        <Text textRole={{ base: 'bodyLarge', size: 14, weight: '400' }} style={styles.flexText}>
+      <View style={[styles.colorBox, styles.colorTime, tile]}>
+        <Text textRole={tileTextRole} literal style={styles.flexText}>
           {time}
         </Text>
-        <Icon name="access-time" size={20} color="#4caf50" />
+        <Icon name="access-time" size={20} color={palette.success} />
       </View>
     </View>
   );
 }
 
-/** One answer tile of the review app. */
-export function buildReviewOption(palette: Palette, emoji: string, label: string) {
+/** _buildReviewOption: one answer tile of the review app. */
+export function ReviewOption({ emoji, label }: { emoji: string; label: string }) {
   return (
-    <View key={label} style={[styles.answer, tile(palette)]}>
+    <View style={[styles.answer, useTile()]}>
       <Text style={styles.emoji}>{emoji}</Text>
-      <Text textRole={{ base: 'bodyLarge', size: 14, weight: '400' }} style={styles.flexText}>
+      <Text textRole={tileTextRole} style={styles.flexText}>
         {label}
       </Text>
     </View>
@@ -168,7 +184,8 @@ export function buildReviewOption(palette: Palette, emoji: string, label: string
  * A display-only tile in the card colour. The hairline in the divider colour
  * keeps it visible on the light theme's white page, where the card is white too.
  */
-function tile(palette: Palette) {
+function useTile() {
+  const palette = usePalette();
   return { backgroundColor: palette.card, borderColor: palette.divider };
 }
 
@@ -184,12 +201,6 @@ const styles = StyleSheet.create({
     end: -15,
     padding: 6,
     borderRadius: 20,
-    backgroundColor: 'rgb(0, 157, 6)',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   sectionTitle: { flex: 1 },

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import type { Color } from '@/theme/colors';
+import type { Strings } from '@/locale/strings';
+import type { PaletteKey } from '@/theme/palette';
 
 /** The thirteen switches and open flags of the store profile, as every visit starts them. */
 export const initialProfileFlags = {
@@ -21,8 +21,6 @@ export const initialProfileFlags = {
 export type ProfileFlag = keyof typeof initialProfileFlags;
 export type ProfileFlags = Record<ProfileFlag, boolean>;
 
-type Strings = AppLocalizations | undefined;
-
 /** One weekday of the opening hours. */
 export interface Timing {
   readonly label: string;
@@ -32,26 +30,21 @@ export interface Timing {
 }
 
 /** The opening hours, Monday first. Monday closes at ten in the morning. */
-export function timings(strings: Strings): Timing[] {
-  const day = (
-    label: string | undefined,
-    openTime: string,
-    closeTime: string,
-    isOpen: boolean,
-  ) => ({
-    label: label ?? '',
+export function timings(t: Strings): Timing[] {
+  const day = (label: string, openTime: string, closeTime: string, isOpen: boolean) => ({
+    label,
     openTime,
     closeTime,
     isOpen,
   });
   return [
-    day(strings?.mon, '09:00', '10:00', true),
-    day(strings?.tue, '09:00', '22:00', true),
-    day(strings?.wed, '09:00', '22:00', true),
-    day(strings?.thu, '09:00', '22:00', true),
-    day(strings?.fri, '09:00', '22:00', true),
-    day(strings?.sat, '09:00', '22:00', true),
-    day(strings?.sun, '10:00', '23:00', false),
+    day(t('mon'), '09:00', '10:00', true),
+    day(t('tue'), '09:00', '22:00', true),
+    day(t('wed'), '09:00', '22:00', true),
+    day(t('thu'), '09:00', '22:00', true),
+    day(t('fri'), '09:00', '22:00', true),
+    day(t('sat'), '09:00', '22:00', true),
+    day(t('sun'), '10:00', '23:00', false),
   ];
 }
 
@@ -63,48 +56,51 @@ export interface AppSwitch {
 }
 
 /** The companion apps, with the flag each of the two sections keeps for it. */
-export function appSwitches(strings: Strings): AppSwitch[] {
+export function appSwitches(t: Strings): AppSwitch[] {
   return [
-    {
-      label: strings?.kitchenApp ?? '',
-      additional: 'additionalKitchenApp',
-      auto: 'autoKitchenApp',
-    },
-    { label: strings?.kioskApp ?? '', additional: 'additionalKioskApp', auto: 'autoKioskApp' },
-    { label: strings?.eMenuApp ?? '', additional: 'additionalEMenuApp', auto: 'autoEMenuApp' },
-    { label: strings?.deskApp ?? '', additional: 'additionalDeskApp', auto: 'autoDeskApp' },
+    { label: t('kitchenApp'), additional: 'additionalKitchenApp', auto: 'autoKitchenApp' },
+    { label: t('kioskApp'), additional: 'additionalKioskApp', auto: 'autoKioskApp' },
+    { label: t('eMenuApp'), additional: 'additionalEMenuApp', auto: 'autoEMenuApp' },
+    { label: t('deskApp'), additional: 'additionalDeskApp', auto: 'autoDeskApp' },
   ];
 }
 
+/** One order colour: its name, how long an order may stay in it, and its swatch. */
+export interface ColorTiming {
+  readonly name: string;
+  readonly time: string;
+  readonly swatch: PaletteKey;
+}
+
 /** The order colours and how long an order may stay in each. */
-export function colorTimings(strings: Strings): { name: string; time: string; color: Color }[] {
+export function colorTimings(t: Strings): ColorTiming[] {
   return [
-    { name: strings?.green ?? '', time: '2:00 min', color: 0xff34c759 },
-    { name: strings?.yellow ?? '', time: '1:30 min', color: 0xffffcc00 },
-    { name: strings?.red ?? '', time: '1:00 min', color: 0xffff3b30 },
+    { name: t('green'), time: '2:00 min', swatch: 'orderSwatchGreen' },
+    { name: t('yellow'), time: '1:30 min', swatch: 'orderSwatchYellow' },
+    { name: t('red'), time: '1:00 min', swatch: 'orderSwatchRed' },
   ];
 }
 
 /** The review app's four questions: caption and the question it starts with. */
-export function reviewQuestions(strings: Strings): { caption: string; question: string }[] {
+export function reviewQuestions(t: Strings): { caption: string; question: string }[] {
   return [
-    { caption: strings?.question1 ?? '', question: strings?.foodQuestion ?? '' },
-    { caption: strings?.question2 ?? '', question: strings?.serviceQuestion ?? '' },
-    { caption: strings?.question3 ?? '', question: strings?.cleanlinessQuestion ?? '' },
-    { caption: strings?.question4 ?? '', question: strings?.responseTimeQuestion ?? '' },
+    { caption: t('question1'), question: t('foodQuestion') },
+    { caption: t('question2'), question: t('serviceQuestion') },
+    { caption: t('question3'), question: t('cleanlinessQuestion') },
+    { caption: t('question4'), question: t('responseTimeQuestion') },
   ];
 }
 
 /** The answer tiles, two rows of two. */
-export function reviewOptions(strings: Strings): [string, string][][] {
+export function reviewOptions(t: Strings): [string, string][][] {
   return [
     [
-      ['😍', strings?.excellent ?? ''],
-      ['😀', strings?.good ?? ''],
+      ['😍', t('excellent')],
+      ['😀', t('good')],
     ],
     [
-      ['😊', strings?.average ?? ''],
-      ['😒', strings?.notGood ?? ''],
+      ['😊', t('average')],
+      ['😒', t('notGood')],
     ],
   ];
 }

@@ -3,101 +3,106 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import type { AppLocalizations } from '@/locale/AppLocalizations';
-import { kMainColor, toCss, withAlpha } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import type { Palette } from '@/theme/palette';
+import { useStrings } from '@/locale/LocalizationScope';
+import { usePalette } from '@/theme/hooks';
+import type { NamedTextRole } from '@/theme/textRoles';
 
-import {
-  buildColorTimingRow,
-  buildReviewOption,
-  greyText,
-  head,
-  inputField,
-} from './profileBlocks';
+import { ColorTimingRow, GreyText, Head, InputField, ReviewOption } from './profileBlocks';
 import { colorTimings, reviewOptions, reviewQuestions } from './profileData';
 
-type Strings = AppLocalizations | undefined;
+const downloadRole: NamedTextRole = {
+  base: 'bodyLarge',
+  size: 14,
+  weight: '700',
+  color: 'brandTextOnWash',
+};
 
-/** The order colours and their timings; display only. */
-export function buildColorSettings(
-  palette: Palette,
-  strings: Strings,
-  ltr: (text: string) => string,
-) {
+/** _buildColorSettings: the order colours and their timings; display only. */
+export function ColorSettings() {
+  const t = useStrings();
   return (
     <View>
       <View style={styles.colorHeader}>
-        {greyText(palette, strings?.color ?? '', 2)}
+        <GreyText flex={2}>{t('color')}</GreyText>
         <View style={styles.headerGap} />
-        {greyText(palette, strings?.setTiming ?? '', 3)}
+        <GreyText flex={3}>{t('setTiming')}</GreyText>
       </View>
-      {colorTimings(strings).map(({ name, time, color }) =>
-        buildColorTimingRow(palette, name, ltr(time), color),
-      )}
+      {colorTimings(t).map((timing) => (
+        <ColorTimingRow key={timing.name} {...timing} />
+      ))}
     </View>
   );
 }
 
-/** The QR code block; its box generates and downloads nothing. */
-export function buildQrCodeSection(palette: Palette, strings: Strings) {
-  const green = readableOn(kMainColor, palette.argb.background);
+/** _buildQrCodeSection: the QR code block; its box generates and downloads nothing. */
+export function QrCodeSection() {
+  const t = useStrings();
+  const palette = usePalette();
   return (
     <View>
-      {head(strings?.qrCode ?? '')}
+      <Head>{t('qrCode')}</Head>
       <View style={styles.gap4} />
-      {greyText(palette, strings?.qrCodeGenerate ?? '')}
+      <GreyText>{t('qrCodeGenerate')}</GreyText>
       <View style={styles.gap12} />
-      <View style={styles.qrBox}>
-        <Text textRole={{ base: 'bodyLarge', size: 14, weight: '700' }} color={green}>
-          {strings?.downloadNow ?? ''}
-        </Text>
+      <View
+        style={[
+          styles.qrBox,
+          { backgroundColor: palette.brandWash, borderColor: palette.brandWashEdge },
+        ]}
+      >
+        <Text textRole={downloadRole}>{t('downloadNow')}</Text>
         <View style={styles.flex} />
-        <Icon name="file-download" size={24} color={toCss(green)} />
+        <Icon name="file-download" size={24} color={palette.brandTextOnWash} />
       </View>
     </View>
   );
 }
 
-/** The number of dine-in tables. */
-export function buildDineInTableSection(palette: Palette, strings: Strings) {
+/** _buildDineInTableSection: the number of dine-in tables. */
+export function DineInTableSection() {
+  const t = useStrings();
   return (
     <View>
-      {head(strings?.dineInTable ?? '')}
+      <Head>{t('dineInTable')}</Head>
       <View style={styles.gap4} />
-      {inputField(palette, strings?.numTables ?? '', '20')}
+      <InputField caption={t('numTables')} initial="20" />
     </View>
   );
 }
 
-/** The review app: its switch, four questions and four answer tiles. */
-export function buildReviewSection(
-  palette: Palette,
-  strings: Strings,
-  reviewAppEnabled: boolean,
-  onReviewAppChanged: (value: boolean) => void,
-) {
+export interface ReviewSectionProps {
+  reviewAppEnabled: boolean;
+  onReviewAppChanged: (value: boolean) => void;
+}
+
+/** _buildReviewSection: the review app's switch, four questions and four answer tiles. */
+export function ReviewSection({ reviewAppEnabled, onReviewAppChanged }: ReviewSectionProps) {
+  const t = useStrings();
   return (
     <View>
       <View style={styles.reviewHeader}>
-        <View style={styles.flex}>{head(strings?.reviewApp ?? '')}</View>
+        <View style={styles.flex}>
+          <Head>{t('reviewApp')}</Head>
+        </View>
         <Switch
           value={reviewAppEnabled}
           onValueChange={onReviewAppChanged}
-          label={strings?.reviewApp ?? ''}
+          label={t('reviewApp')}
           testID="profile-switch-review"
         />
       </View>
       <View style={styles.gap10} />
-      {reviewQuestions(strings).map(({ caption, question }) =>
-        inputField(palette, caption, question),
-      )}
+      {reviewQuestions(t).map(({ caption, question }) => (
+        <InputField key={caption + question} caption={caption} initial={question} />
+      ))}
       <View style={styles.gap16} />
-      {head(strings?.setOptions ?? '')}
+      <Head>{t('setOptions')}</Head>
       <View style={styles.gap12} />
-      {reviewOptions(strings).map((row, i) => (
+      {reviewOptions(t).map((row, i) => (
         <View key={i} style={[styles.answerRow, i > 0 ? styles.answerRowGap : null]}>
-          {row.map(([emoji, label]) => buildReviewOption(palette, emoji, label))}
+          {row.map(([emoji, label]) => (
+            <ReviewOption key={label} emoji={emoji} label={label} />
+          ))}
         </View>
       ))}
     </View>
@@ -119,8 +124,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: toCss(withAlpha(kMainColor, 26)),
-    borderColor: toCss(withAlpha(kMainColor, 100)),
   },
   reviewHeader: { flexDirection: 'row', alignItems: 'center' },
   answerRow: { flexDirection: 'row', gap: 10 },

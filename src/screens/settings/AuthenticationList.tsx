@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
-import { useAppLocalizations, useLanguageCode } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { type Color, kDisabledColor, kMainColor, toCss } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import { useIsDark, usePalette } from '@/theme/hooks';
-import { kDangerColor, kMutedSurfaceColor } from '@/theme/palette';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import {
@@ -27,28 +25,25 @@ import {
   initialNumbers,
   removeNumber,
 } from './authNumbers';
-import { type SettingsTexts, settingsTextsFor } from './settingsTexts';
+import { settingsTextsFor } from './settingsTexts';
 
 const titleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
 const sectionRole: NamedTextRole = { base: 'bodyLarge', weight: '700' };
 const typedRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '500' };
 const hintRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '400' };
-const numberRole: NamedTextRole = { base: 'bodyMedium' };
+const numberRole: NamedTextRole = { base: 'bodyMedium', color: 'secondaryText' };
 
 /**
  * The phone numbers allowed into each companion app. Sample lists that live
  * only while the screen is open; "Save" just closes it.
  */
 export function AuthenticationList() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
   const palette = usePalette();
-  const spoken = settingsTextsFor(useLanguageCode());
-  const ltr = useLeftToRight();
   const [numbers, setNumbers] = useState<AuthNumbers>(initialNumbers);
   // What is typed in each section's field, until it is added.
   const [controllers, setControllers] = useState(emptyDrafts);
-  const fieldColor: Color = useIsDark() ? 0xff424242 : 0xffeeeeee;
 
   const add = (section: AuthSection) => {
     const text = controllers[section];
@@ -66,59 +61,63 @@ export function AuthenticationList() {
         <AppBar
           backgroundColor={palette.argb.card}
           leading={<BackButton onPress={routes.pop} testID="authentication-back" />}
-          title={strings?.authentication ?? ''}
+          title={t('authentication')}
           titleRole={titleRole}
         />
       }
       bottomAction={
         <BottomBar
-          text={strings?.saveText ?? ''}
-          color={kMainColor}
+          text={t('saveText')}
+          color={palette.argb.primary}
           onTap={routes.pop}
           testID="authentication-save"
         />
       }
       testID="authentication-list"
     >
-      {authSections.map((section) =>
-        buildSection(section, numbers[section], controllers[section], fieldColor, {
-          spoken,
-          ltr,
-          hintColor: readableOn(palette.argb.hint, fieldColor),
-          numberColor: readableOn(kDisabledColor, palette.argb.background),
-          onType: (text) => setControllers((current) => ({ ...current, [section]: text })),
-          onAdd: () => add(section),
-          onRemove: (index) => setNumbers((current) => removeNumber(current, section, index)),
-        }),
-      )}
+      {authSections.map((section) => (
+        <Section
+          key={section}
+          section={section}
+          list={numbers[section]}
+          actions={{
+            typed: controllers[section],
+            onType: (text) => setControllers((current) => ({ ...current, [section]: text })),
+            onAdd: () => add(section),
+            onRemove: (index) => setNumbers((current) => removeNumber(current, section, index)),
+          }}
+        />
+      ))}
     </Screen>
   );
 }
 
 interface SectionActions {
-  spoken: SettingsTexts;
-  ltr: (text: string) => string;
-  hintColor: Color;
-  numberColor: Color;
+  /** What is typed in the section's field. */
+  typed: string;
   onType: (text: string) => void;
   onAdd: () => void;
   onRemove: (index: number) => void;
 }
 
-/** One companion app: its name, the field to add a number, and the numbers so far. */
-function buildSection(
-  section: AuthSection,
-  list: readonly string[],
-  typed: string,
-  fieldColor: Color,
-  { spoken, ltr, hintColor, numberColor, onType, onAdd, onRemove }: SectionActions,
-) {
+interface SectionProps {
+  section: AuthSection;
+  list: readonly string[];
+  actions: SectionActions;
+}
+
+/** _buildSection: one companion app, the field to add a number, and the numbers so far. */
+function Section({ section, list, actions }: SectionProps) {
+  const { typed, onType, onAdd, onRemove } = actions;
+  const palette = usePalette();
+  const spoken = settingsTextsFor(useLanguageCode());
+  const ltr = useLeftToRight();
   const id = section.replace(/\s+/g, '-').toLowerCase();
   return (
-    <View key={section} testID={`auth-section-${id}`}>
-      <Text accessibilityRole="header" textRole={sectionRole}>
+    <View testID={`auth-section-${id}`}>
+      <Heading level={2} textRole={sectionRole}>
         {section}
-      </Text>
+      </Heading>
       <TextField
         value={typed}
         onChangeText={onType}
@@ -128,36 +127,31 @@ function buildSection(
         accepts="phone"
         hint="Enter Number"
         hintRole={hintRole}
-        hintColor={hintColor}
+        hintColor="hintOnNumberField"
         textRole={typedRole}
         frame="filled"
-        fill={fieldColor}
+        fill={palette.argb.numberFieldFill}
         radius={8}
         accessibilityLabel={section}
         testID={`auth-input-${id}`}
         style={styles.field}
         trailing={
           <IconButton label={spoken.addNumber} onPress={onAdd} testID={`auth-add-${id}`}>
-            <Icon name="check-box" size={24} color={toCss(kMainColor)} />
+            <Icon name="check-box" size={24} color={palette.primary} />
           </IconButton>
         }
       />
       {list.map((number, index) => (
         <View key={index} style={styles.row} testID={`auth-number-${id}`}>
-          <Text
-            textRole={numberRole}
-            color={numberColor}
-            style={styles.number}
-            testID={`auth-number-text-${id}`}
-          >
+          <Text textRole={numberRole} style={styles.number} testID={`auth-number-text-${id}`}>
             {ltr(number)}
           </Text>
           <IconButton label={spoken.removeNumber(number)} onPress={() => onRemove(index)}>
-            <Icon name="delete" size={24} color={toCss(kDangerColor)} />
+            <Icon name="delete" size={24} color={palette.danger} />
           </IconButton>
         </View>
       ))}
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: palette.mutedSurface }]} />
     </View>
   );
 }
@@ -168,10 +162,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   // A long number wraps within the row instead of pushing its delete button out.
   number: { flex: 1, minWidth: 0 },
-  divider: {
-    height: 3,
-    backgroundColor: toCss(kMutedSurfaceColor),
-    marginTop: 8,
-    marginBottom: 24,
-  },
+  divider: { height: 3, marginTop: 8, marginBottom: 24 },
 });

@@ -6,10 +6,7 @@ import { Icon } from '@/components/Icon';
 import { useRadioKeys } from '@/components/radioKeys';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { kDisabledColor, kMainColor, toCss } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
-import { kMutedSurfaceColor } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { changedValue, type DropdownRadioItem, shownLabel } from './settingsOptions';
@@ -55,8 +52,6 @@ export function CustomDropdownRadio({
     if (value !== undefined) onChanged(value);
   };
 
-  const chosenColor = readableOn(kMainColor, palette.argb.card);
-  const otherColor = readableOn(kDisabledColor, palette.argb.card);
   return (
     <>
       <Tappable
@@ -65,12 +60,12 @@ export function CustomDropdownRadio({
         aria-expanded={open}
         onPress={() => setOpen(true)}
         testID={testID}
-        style={styles.field}
+        style={[styles.field, { backgroundColor: palette.mutedSurface }]}
       >
         <Text textRole={shownRole} style={styles.shown}>
           {shown}
         </Text>
-        <Icon name="keyboard-arrow-down" size={24} color={toCss(kMainColor)} />
+        <Icon name="keyboard-arrow-down" size={24} color={palette.primary} />
       </Tappable>
       <BottomSheet
         visible={open}
@@ -95,12 +90,12 @@ export function CustomDropdownRadio({
                 <Icon
                   name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
-                  color={toCss(selected ? kMainColor : otherColor)}
+                  color={selected ? palette.primary : palette.secondaryTextOnCard}
                 />
                 <Text
                   textRole={rowRole}
                   weight={selected ? '700' : '400'}
-                  color={selected ? chosenColor : otherColor}
+                  color={selected ? 'brandTextOnCard' : 'secondaryTextOnCard'}
                   style={styles.rowLabel}
                 >
                   {item.label}
@@ -122,7 +117,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: toCss(kMutedSurfaceColor),
   },
   shown: { flex: 1 },
   row: {

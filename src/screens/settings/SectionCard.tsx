@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
-import { kDisabledColor } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
+import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 const titleRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '700' };
-const subtitleRole: NamedTextRole = { base: 'bodySmall', size: 13.5 };
+const subtitleRole: NamedTextRole = { base: 'bodySmall', size: 13.5, color: 'secondaryTextOnCard' };
 
 export interface SectionCardProps {
   title: string;
@@ -21,15 +21,14 @@ export interface SectionCardProps {
 export function SectionCard({ title, subtitle, children, testID }: SectionCardProps) {
   const palette = usePalette();
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: palette.card }]}>
-      <Text accessibilityRole="header" textRole={titleRole}>
+    <View
+      testID={testID}
+      style={[styles.card, elevation.section, { backgroundColor: palette.card }]}
+    >
+      <Heading level={2} textRole={titleRole}>
         {title}
-      </Text>
-      {subtitle !== undefined ? (
-        <Text textRole={subtitleRole} color={readableOn(kDisabledColor, palette.argb.card)}>
-          {subtitle}
-        </Text>
-      ) : null}
+      </Heading>
+      {subtitle !== undefined ? <Text textRole={subtitleRole}>{subtitle}</Text> : null}
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -41,11 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     gap: 4,
-    elevation: 1,
-    shadowColor: '#9e9e9e',
-    shadowOpacity: 0.35,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   content: { marginTop: 8 },
 });

@@ -9,28 +9,24 @@ import { Screen } from '@/components/Screen';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
-import { useAppLocalizations, usePrefetchTexts } from '@/locale/LocalizationScope';
+import { usePrefetchTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { toCss } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
-import { usePalette, useTheme, useThemeCubit } from '@/theme/hooks';
+import { usePalette, useThemeCubit } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { CustomDropdownRadio } from './CustomDropdownRadio';
 import { SectionCard } from './SectionCard';
 import { languageItems, type ThemeChoice, themeItems } from './settingsOptions';
 
-const deleteRed = 0xffe53935;
-const deleteRole: NamedTextRole = { base: 'bodyLarge', weight: '500' };
+const deleteRole: NamedTextRole = { base: 'bodyLarge', weight: '500', color: 'dangerTextOnCard' };
 
 /**
  * Theme and language. The theme applies at once; the language only on Submit,
  * so leaving with back drops an unsubmitted language choice.
  */
 export function Settings() {
-  const theme = useTheme();
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
   const languageCubit = useLanguageCubit();
   const themeCubit = useThemeCubit();
@@ -66,21 +62,19 @@ export function Settings() {
       contentStyle={styles.list}
       appBar={
         <AppBar
-          backgroundColor={theme.scaffoldBackgroundColor}
+          backgroundColor={palette.argb.background}
           leading={<BackButton onPress={routes.pop} testID="settings-back" />}
-          title={strings?.settings ?? ''}
+          title={t('settings')}
         />
       }
-      bottomAction={
-        <BottomBar text={strings?.submit ?? ''} onTap={submit} testID="settings-submit" />
-      }
+      bottomAction={<BottomBar text={t('submit')} onTap={submit} testID="settings-submit" />}
       testID="settings-page"
     >
       <SectionCard title="Display Setting" subtitle="Select App theme">
         <CustomDropdownRadio
           label="Select App theme"
           selectedValue={selectedTheme}
-          items={themeItems(strings)}
+          items={themeItems(t)}
           onChanged={chooseTheme}
           testID="settings-theme"
         />
@@ -97,12 +91,8 @@ export function Settings() {
       <SectionCard title="Account Setting">
         {/* Deleting an account is not offered yet: the row only looks the part. */}
         <Tappable label="Delete Account" testID="settings-delete-account" style={styles.delete}>
-          <Icon name="delete" size={24} color={toCss(deleteRed)} />
-          <Text
-            textRole={deleteRole}
-            color={readableOn(deleteRed, palette.argb.card)}
-            style={styles.deleteText}
-          >
+          <Icon name="delete" size={24} color={palette.destructiveGlyph} />
+          <Text textRole={deleteRole} style={styles.deleteText}>
             Delete Account
           </Text>
         </Tappable>

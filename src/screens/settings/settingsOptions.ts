@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { AppConfig } from '@/locale/appConfig';
+import type { Strings } from '@/locale/strings';
 
 /** One choice of a drop-down: the machine value and the text shown for it. */
 export interface DropdownRadioItem {
@@ -10,10 +10,10 @@ export interface DropdownRadioItem {
 export type ThemeChoice = 'light' | 'dark';
 
 /** The theme choices, labelled in the current language. */
-export function themeItems(strings: AppLocalizations | undefined): DropdownRadioItem[] {
+export function themeItems(t: Strings): DropdownRadioItem[] {
   return [
-    { value: 'light', label: strings?.lightMode ?? '' },
-    { value: 'dark', label: strings?.darkMode ?? '' },
+    { value: 'light', label: t('lightMode') },
+    { value: 'dark', label: t('darkMode') },
   ];
 }
 

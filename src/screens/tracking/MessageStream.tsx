@@ -2,40 +2,38 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
-import { useAppLocalizations, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { useLanguageCode, useStrings, useTextDirection } from '@/locale/LocalizationScope';
 import { textAlignTo } from '@/platform/textAlign';
-import { kLightTextColor, kMainColor, toCss, white } from '@/theme/colors';
-import { useIsDark, useTheme } from '@/theme/hooks';
+import { elevation } from '@/theme/elevation';
+import { useIsDark, usePalette, useTheme } from '@/theme/hooks';
 import { bottomBarTextStyle } from '@/theme/style';
 import { textStyle } from '@/theme/text';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-/** A grey that reads on black at 4.5:1 or better. */
-export const kReadableGreyOnDark = 0xff9e9e9e;
-
 const theirText: NamedTextRole = { base: 'bodySmall', size: 15 };
 // Full white: at 75 % it would not read on the green.
-const myTime: NamedTextRole = { base: 'bodySmall', size: 10, color: white };
+const myTime: NamedTextRole = { base: 'bodySmall', size: 10, color: 'onBrand' };
 const theirTime = (dark: boolean): NamedTextRole => ({
   base: 'bodySmall',
   size: 10,
   // The grey is too dim on the dark theme's black bubble; a lighter one reads.
-  color: dark ? kReadableGreyOnDark : kLightTextColor,
+  color: dark ? 'greyText' : 'hintText',
 });
 
 /** The two messages between the store and the delivery partner. */
 export function MessageStream() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   return (
     <ScrollView style={styles.stream} contentContainerStyle={styles.content}>
-      <MessageBubble isMe text={strings?.heyThere ?? ''} time="11:58 am" />
-      <MessageBubble isMe={false} text={strings?.onMyWay ?? ''} time="11:59 am" />
+      <MessageBubble isMe text={t('heyThere')} time="11:58 am" />
+      <MessageBubble isMe={false} text={t('onMyWay')} time="11:59 am" />
     </ScrollView>
   );
 }
 
 export function MessageBubble({ isMe, text, time }: { isMe: boolean; text: string; time: string }) {
   const theme = useTheme();
+  const palette = usePalette();
   const dark = useIsDark();
   const code = useLanguageCode();
   const direction = useTextDirection();
@@ -47,8 +45,10 @@ export function MessageBubble({ isMe, text, time }: { isMe: boolean; text: strin
       testID={isMe ? 'track-bubble-me' : 'track-bubble-partner'}
       style={[
         styles.bubble,
+        elevation.bubble,
         isMe ? styles.mine : styles.theirs,
-        { backgroundColor: toCss(isMe ? kMainColor : theme.scaffoldBackgroundColor) },
+        // White on the brand green reads at 3.6: the bubble takes the deeper fill.
+        { backgroundColor: isMe ? palette.brandFill : palette.background },
       ]}
     >
       {isMe ? (
@@ -65,7 +65,7 @@ export function MessageBubble({ isMe, text, time }: { isMe: boolean; text: strin
           {text}
         </Text>
       )}
-      <Text textRole={isMe ? myTime : theirTime(dark)} style={styles.time}>
+      <Text textRole={isMe ? myTime : theirTime(dark)} literal style={styles.time}>
         {time}
       </Text>
     </View>
@@ -80,14 +80,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   // A Latin time reads left to right in Arabic too ("11:58 am", not "am 11:58").
-  time: { marginTop: 4, writingDirection: 'ltr' },
+  time: { marginTop: 4 },
 });

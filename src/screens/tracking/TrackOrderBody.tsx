@@ -10,17 +10,16 @@ import { Picture } from '@/components/Picture';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
-import { useAppLocalizations, useExtraTexts, useLanguageCode } from '@/locale/LocalizationScope';
+import { useExtraTexts, useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import type { OrderMapKit } from '@/orderMap/orderMapKit';
 import { useMapStyle } from '@/orderMap/useMapStyle';
 import type { MapController } from '@/platform/maps/mapTypes';
 import { useHolderState } from '@/state/HolderScope';
-import { kMainColor, toCss } from '@/theme/colors';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { kReadableGreyOnDark, MessageStream } from './MessageStream';
+import { MessageStream } from './MessageStream';
 import { trackingTextsFor } from './trackingTexts';
 
 const partnerName: NamedTextRole = { base: 'headlineMedium' };
@@ -100,7 +99,7 @@ function TrackOrderMap({
 
 function TrackOrderAppBar({ onClose }: { onClose: () => void }) {
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const { back, call } = useExtraTexts();
   const dark = useIsDark();
   return (
@@ -120,17 +119,13 @@ function TrackOrderAppBar({ onClose }: { onClose: () => void }) {
             <Text textRole={partnerName} numberOfLines={1}>
               Odell Brisk
             </Text>
-            <Text
-              textRole="subtitle"
-              color={dark ? kReadableGreyOnDark : undefined}
-              numberOfLines={1}
-            >
-              {strings?.deliveryPartner ?? ''}
+            <Text textRole="subtitle" color={dark ? 'greyText' : undefined} numberOfLines={1}>
+              {t('deliveryPartner')}
             </Text>
           </View>
           {/* Calling the partner is not offered yet; the button only shows where it will be. */}
           <IconButton label={call} onPress={() => {}} testID="track-order-call">
-            <Icon name="phone" size={20} color={toCss(kMainColor)} />
+            <Icon name="phone" size={20} color={palette.primary} />
           </IconButton>
         </View>
       }
@@ -152,19 +147,19 @@ function MessageBar({
   style?: object;
 }) {
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const { send } = trackingTextsFor(useLanguageCode());
   return (
     <View style={[styles.bar, { backgroundColor: palette.background }, style]}>
       <EntryField
         value={value}
         onChangeText={onChangeText}
-        hint={strings?.enterMessage}
+        hint={t('enterMessage')}
         border="none"
         testID="track-order-message"
         suffixIcon={
           <IconButton label={send} onPress={onSend} testID="track-order-send">
-            <DirectionalIcon name="send" size={glyphSize} color={toCss(kMainColor)} />
+            <DirectionalIcon name="send" size={glyphSize} color={palette.primary} />
           </IconButton>
         }
       />

@@ -3,32 +3,36 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
+import { Heading } from '@/components/Heading';
 import type { InputKind } from '@/components/inputFilters';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
-import { useAppLocalizations } from '@/locale/LocalizationScope';
+import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kDisabledColor, kMainColor, kTextColor, withAlpha } from '@/theme/colors';
-import { composite, readableOn } from '@/theme/contrast';
 import { usePalette } from '@/theme/hooks';
-import type { Palette } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { transferableBalance } from './wallet';
 
 const titleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
 const fieldRole: NamedTextRole = { base: 'bodyLarge', size: 14, weight: '400' };
-const lineRole: NamedTextRole = { base: 'bodyLarge', size: 13, weight: '400' };
-const headingRole: NamedTextRole = { base: 'titleLarge', weight: '700' };
+const labelRole: NamedTextRole = {
+  base: 'bodyLarge',
+  size: 14,
+  weight: '400',
+  color: 'secondaryText',
+};
+const lineRole: NamedTextRole = { base: 'bodyLarge', size: 13, weight: '400', color: 'brandText' };
+const headingRole: NamedTextRole = { base: 'titleLarge', weight: '700', color: 'quietText' };
 
 /**
  * The transfer form. Nothing is checked or sent: Continue and back only close
  * it, and what was typed goes with it.
  */
 export function AddToBank() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
   return (
     <Screen
@@ -36,16 +40,12 @@ export function AddToBank() {
         <AppBar
           elevation={0}
           leading={<BackButton onPress={routes.pop} testID="addtobank-back" />}
-          title={strings?.sendToBank ?? ''}
+          title={t('sendToBank')}
           titleRole={titleRole}
         />
       }
       bottomAction={
-        <BottomBar
-          text={strings?.continueText ?? ''}
-          onTap={routes.pop}
-          testID="addtobank-continue"
-        />
+        <BottomBar text={t('continueText')} onTap={routes.pop} testID="addtobank-continue" />
       }
       testID="addtobank-page"
     >
@@ -56,57 +56,48 @@ export function AddToBank() {
 
 /** The amount, the balance line and the bank's details. */
 export function Add() {
-  const strings = useAppLocalizations();
-  const palette = usePalette();
-  const green = readableOn(kMainColor, palette.argb.background);
+  const t = useStrings();
   const ltr = useLeftToRight();
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-      {buildInputField(palette, strings?.enterAmountToTransfer ?? '', 'decimal')}
-      <Text textRole={lineRole} color={green} style={styles.balanceLine}>
-        {`${strings?.availableBalance ?? ''} is `}
-        <Text textRole={lineRole} color={green} weight="700">
+      <InputField label={t('enterAmountToTransfer')} accepts="decimal" />
+      <Text textRole={lineRole} style={styles.balanceLine}>
+        {`${t('availableBalance')} is `}
+        <Text textRole={lineRole} weight="700">
           {ltr(transferableBalance)}
         </Text>
       </Text>
-      <Text
-        accessibilityRole="header"
-        textRole={headingRole}
-        color={readableOn(kTextColor, palette.argb.background)}
-        style={styles.heading}
-      >
-        {strings?.bankInfo ?? ''}
-      </Text>
-      {buildInputField(palette, strings?.accountHolderName ?? '')}
-      {buildInputField(palette, strings?.bankName ?? '')}
-      {buildInputField(palette, strings?.branchCode ?? '')}
-      {buildInputField(palette, strings?.accountNumber ?? '', 'account')}
+      <Heading level={2} textRole={headingRole} style={styles.heading}>
+        {t('bankInfo')}
+      </Heading>
+      <InputField label={t('accountHolderName')} />
+      <InputField label={t('bankName')} />
+      <InputField label={t('branchCode')} />
+      <InputField label={t('accountNumber')} accepts="account" />
     </ScrollView>
   );
 }
 
-const fieldFill = withAlpha(kDisabledColor, 20);
+interface InputFieldProps {
+  label: string;
+  /** The amount and the account number keep only what such a number holds. */
+  accepts?: InputKind;
+}
 
-/** `accepts`: the amount and the account number keep only what such a number holds. */
-function buildInputField(palette: Palette, label: string, accepts?: InputKind) {
-  const page = palette.argb.background;
-  const labelRole: NamedTextRole = {
-    base: 'bodyLarge',
-    size: 14,
-    weight: '400',
-    color: readableOn(kDisabledColor, page),
-  };
+/** _buildInputField */
+function InputField({ label, accepts }: InputFieldProps) {
+  const palette = usePalette();
   return (
-    <View key={label} style={styles.field}>
+    <View style={styles.field}>
       <TextField
         label={label}
         labelRole={labelRole}
         hint="Enter here"
         hintRole={fieldRole}
-        hintColor={readableOn(withAlpha(kDisabledColor, 100), composite(fieldFill, page))}
+        hintColor="hintOnFieldFill"
         textRole={fieldRole}
         frame="filled"
-        fill={fieldFill}
+        fill={palette.argb.fieldFill}
         radius={12}
         // The faint fill alone cannot be told from the dark page.
         borderColor={palette.argb.fieldEdge}

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { argbOf } from '@/test/cssColor';
 import { renderApp, settle } from '@/test/renderApp';
+import { composite, contrastRatio } from '@/theme/contrast';
 
 async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -72,6 +74,30 @@ describe('Wallet', () => {
     expect(screen.getByTestId('wallet-page')).toBeTruthy();
     await tap('wallet-back');
     expect(screen.getByTestId('account-page')).toBeTruthy();
+  });
+});
+
+describe('Wallet texts on their fills', () => {
+  const fillOf = (testID: string) =>
+    argbOf(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor);
+  const page = () =>
+    argbOf(StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor);
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('reads at 4.5:1 in the %s theme', async (_, dark) => {
+    await openWallet(dark);
+    const send = within(screen.getByTestId('wallet-send-to-bank')).getByText('Send to Bank');
+    const recent = within(screen.getByTestId('wallet-recent')).getByText('Recent');
+    const pairs = [
+      [send, fillOf('wallet-send-to-bank')],
+      // The strip is translucent: what shows is it over the page.
+      [recent, composite(fillOf('wallet-recent'), page())],
+    ] as const;
+    for (const [text, fill] of pairs) {
+      expect(contrastRatio(argbOf(colorOf(text)), fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

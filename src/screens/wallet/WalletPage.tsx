@@ -11,48 +11,56 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { AppConfig } from '@/locale/appConfig';
 import { useLeftToRight } from '@/locale/bidi';
-import { useAppLocalizations, useExtraTexts, useLanguageCode } from '@/locale/LocalizationScope';
+import { useExtraTexts, useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { kIconColor, kMainColor, kTextColor, toCss, white } from '@/theme/colors';
-import { readableOn } from '@/theme/contrast';
 import { usePalette, useTheme } from '@/theme/hooks';
-import { kMutedSurfaceColor, type Palette } from '@/theme/palette';
 import { bottomBarTextStyle } from '@/theme/style';
 import { textStyle } from '@/theme/text';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { type TransactionData, transactions, transactionSubtitle, walletBalance } from './wallet';
 
-const titleRole: NamedTextRole = { base: 'headlineMedium', size: 22, weight: '700', color: white };
+const titleRole: NamedTextRole = {
+  base: 'headlineMedium',
+  size: 22,
+  weight: '700',
+  color: 'onBrand',
+};
 const availableRole: NamedTextRole = {
   base: 'titleLarge',
   size: 15,
   weight: '500',
   letterSpacing: 0.67,
-  color: 0xffc2f9cd,
+  color: 'paleOnBrandDeep',
 };
-const balanceRole: NamedTextRole = { base: 'bodyLarge', size: 30, weight: '600', color: white };
-const recentRole: NamedTextRole = { base: 'titleSmall', weight: '500', letterSpacing: 0.08 };
+const balanceRole: NamedTextRole = { base: 'bodyLarge', size: 30, weight: '600', color: 'onBrand' };
+const recentRole: NamedTextRole = {
+  base: 'titleSmall',
+  weight: '500',
+  letterSpacing: 0.08,
+  color: 'quietTextOnMuted',
+};
 const rowTitleRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '700' };
-const rowSubtitleRole: NamedTextRole = { base: 'titleLarge', size: 11.7 };
+const rowSubtitleRole: NamedTextRole = { base: 'titleLarge', size: 11.7, color: 'quietText' };
 const amountRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '700' };
 
 /** The wallet: balance, the way to the bank, and the recent transactions. */
 export function WalletPage() {
-  const strings = useAppLocalizations();
+  const t = useStrings();
+  const palette = usePalette();
   const routes = useRouteNavigator();
   const { back } = useExtraTexts();
   return (
     <Screen
       appBar={
         <AppBar
-          backgroundColor={kIconColor}
+          backgroundColor={palette.argb.brandDeep}
           leading={
             <IconButton label={back} onPress={routes.pop} testID="wallet-back">
-              <DirectionalIcon name="chevron-left" size={40} color="#ffffff" />
+              <DirectionalIcon name="chevron-left" size={40} color={palette.onBrand} />
             </IconButton>
           }
-          title={strings?.wallet ?? ''}
+          title={t('wallet')}
           titleRole={titleRole}
         />
       }
@@ -71,16 +79,16 @@ export function WalletPage() {
 export function Wallet() {
   const theme = useTheme();
   const palette = usePalette();
-  const strings = useAppLocalizations();
+  const t = useStrings();
   const routes = useRouteNavigator();
   const script = AppConfig.scriptOf(useLanguageCode());
   const ltr = useLeftToRight();
-  const sendToBank = strings?.sendToBank ?? '';
+  const sendToBank = t('sendToBank');
   return (
     <View style={styles.body}>
-      <View style={styles.band}>
+      <View style={[styles.band, { backgroundColor: palette.brandDeep }]}>
         <View style={styles.balance}>
-          <Text textRole={availableRole}>{strings?.availableBalance ?? ''}</Text>
+          <Text textRole={availableRole}>{t('availableBalance')}</Text>
           <Text textRole={balanceRole} testID="wallet-balance">
             {ltr(walletBalance)}
           </Text>
@@ -90,7 +98,7 @@ export function Wallet() {
             label={sendToBank}
             onPress={() => routes.push('addtobank_page')}
             testID="wallet-send-to-bank"
-            style={styles.sendButton}
+            style={[styles.sendButton, { backgroundColor: palette.brandFill }]}
           >
             <Text
               style={textStyle(theme, bottomBarTextStyle, { weight: '800' }, script)}
@@ -103,16 +111,22 @@ export function Wallet() {
           </Tappable>
         </FadeScale>
       </View>
-      <View style={styles.strip}>
-        <Text textRole={recentRole} color={readableOn(kTextColor, palette.argb.background)}>
-          {strings?.recent ?? ''}
-        </Text>
+      <View
+        style={[styles.strip, { backgroundColor: palette.mutedSurface }]}
+        testID="wallet-recent"
+      >
+        <Text textRole={recentRole}>{t('recent')}</Text>
       </View>
       <ScrollView style={styles.body} testID="wallet-transactions">
         {transactions.map((transaction, i) => (
           <View key={i}>
-            {i > 0 ? <View style={styles.divider} testID="wallet-divider" /> : null}
-            {buildTransactionTile(palette, transaction, ltr)}
+            {i > 0 ? (
+              <View
+                style={[styles.divider, { backgroundColor: palette.mutedSurface }]}
+                testID="wallet-divider"
+              />
+            ) : null}
+            <TransactionTile transaction={transaction} />
           </View>
         ))}
       </ScrollView>
@@ -120,25 +134,16 @@ export function Wallet() {
   );
 }
 
-function buildTransactionTile(
-  palette: Palette,
-  transaction: TransactionData,
-  ltr: (text: string) => string,
-) {
-  const background = palette.argb.background;
+/** _buildTransactionTile */
+function TransactionTile({ transaction }: { transaction: TransactionData }) {
+  const ltr = useLeftToRight();
   return (
     <View style={styles.row} testID="wallet-transaction">
       <View style={styles.rowText}>
         <Text textRole={rowTitleRole}>{transaction.title}</Text>
-        <Text textRole={rowSubtitleRole} color={readableOn(kTextColor, background)}>
-          {ltr(transactionSubtitle(transaction))}
-        </Text>
+        <Text textRole={rowSubtitleRole}>{ltr(transactionSubtitle(transaction))}</Text>
       </View>
-      <Text
-        textRole={amountRole}
-        color={readableOn(transaction.amountColor, background)}
-        testID="wallet-amount"
-      >
+      <Text textRole={amountRole} color={transaction.amountColor} testID="wallet-amount">
         {ltr(transaction.amount)}
       </Text>
     </View>
@@ -152,7 +157,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: toCss(kIconColor),
   },
   balance: { flex: 1, marginEnd: 12 },
   sendButton: {
@@ -162,7 +166,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: toCss(kMainColor),
   },
   strip: {
     height: 50,
@@ -170,9 +173,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: toCss(kMutedSurfaceColor),
   },
-  divider: { height: 3, backgroundColor: toCss(kMutedSurfaceColor) },
+  divider: { height: 3 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

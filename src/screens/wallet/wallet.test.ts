@@ -1,4 +1,4 @@
-import { kCreditRed, kWithdrawalGreen, transactions, transactionSubtitle } from './wallet';
+import { transactions, transactionSubtitle } from './wallet';
 
 describe('wallet transactions', () => {
   it('lists the six entries in order, the item count before the date on rows 2 and 6', () => {
@@ -13,10 +13,10 @@ describe('wallet transactions', () => {
   });
 
   it('draws only the withdrawal in green, and only it with a minus', () => {
-    expect(transactions.filter((t) => t.amountColor === kWithdrawalGreen)).toEqual([
+    expect(transactions.filter((t) => t.amountColor === 'moneyOutText')).toEqual([
       expect.objectContaining({ title: 'Withdrawal', amount: '-$100.00' }),
     ]);
     expect(transactions.filter((t) => t.amount.startsWith('-'))).toHaveLength(1);
-    expect(transactions.filter((t) => t.amountColor === kCreditRed)).toHaveLength(5);
+    expect(transactions.filter((t) => t.amountColor === 'moneyInText')).toHaveLength(5);
   });
 });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export { refusedBaseUrl, restoreNodeFetch } from '@/test/nodeFetch';
+// Relative: the browser tests load this file without the app's `@/` paths.
+export { refusedBaseUrl, restoreNodeFetch } from '../../test/nodeFetch';
 
 export interface ReceivedRequest {
   method: string;

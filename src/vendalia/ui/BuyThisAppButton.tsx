@@ -25,7 +25,8 @@ export function BuyThisAppButton({ buyLink, target, height }: BuyThisAppButtonPr
     <Tappable
       label={strings.buyThisApp}
       onPress={onPress}
-      style={[styles.button, { height, backgroundColor: palette.primary }]}
+      // The theme's primary green, in the shade its white label reads on.
+      style={[styles.button, { height, backgroundColor: palette.brandFill }]}
       testID="buy-this-app-button"
     >
       <Text textRole={labelRole} align="center" numberOfLines={1}>
@@ -35,7 +36,7 @@ export function BuyThisAppButton({ buyLink, target, height }: BuyThisAppButtonPr
   );
 }
 
-const labelRole: NamedTextRole = { base: 'bodyLarge', size: 16, color: 'white' };
+const labelRole: NamedTextRole = { base: 'bodyLarge', size: 16, color: 'onBrand' };
 
 const styles = StyleSheet.create({
   button: {

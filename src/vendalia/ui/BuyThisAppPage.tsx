@@ -8,7 +8,8 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { settings } from '@/platform/settings';
-import { type Color, toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+import type { PaletteKey } from '@/theme/palette';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { useS } from '../l10n/SContext';
@@ -28,6 +29,7 @@ export interface BuyThisAppPageProps {
 /** The template on sale in two halves: the app alone above, the app with its backend below. */
 export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThisAppPageProps) {
   const strings = useS();
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const repository = new Repository();
   const messageLink = messageLinkOn(settings.makerBaseUrl, productSlug, source);
@@ -36,7 +38,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
   const [bodyHeight, setBodyHeight] = useState(0);
   const half = [styles.half, { minHeight: Math.max(0, bodyHeight - insets.bottom) / 2 }];
   return (
-    <View style={styles.page} testID="buy-this-app-page">
+    <View style={[styles.page, { backgroundColor: palette.white }]} testID="buy-this-app-page">
       <AppBar
         backgroundColor={green}
         elevation={0}
@@ -44,10 +46,13 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
       />
       <ScrollView
         style={styles.body}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom, backgroundColor: palette.white },
+        ]}
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        <View style={[half, { backgroundColor: toCss(green) }]}>
+        <View style={[half, { backgroundColor: palette[green] }]}>
           <Text textRole={headingRole} color={white}>{`${strings.buyThis}\nTemplate Now`}</Text>
           <Text textRole={noteRole} color={white}>
             Flurra template only, No backend
@@ -64,7 +69,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           />
           <View style={styles.doubleGap} />
         </View>
-        <View style={[half, { backgroundColor: toCss(white) }]}>
+        <View style={[half, { backgroundColor: palette.white }]}>
           <Text textRole={headingRole} color={black}>
             {`${strings.buyThis} App with  Complete Backend`}
           </Text>
@@ -100,16 +105,17 @@ function OfferButton({
   icon: ImageSourcePropType;
   lead: string;
   name: string;
-  fill: Color;
-  textColor: Color;
+  fill: PaletteKey;
+  textColor: PaletteKey;
   onPress: () => void;
   testID: string;
 }) {
+  const palette = usePalette();
   return (
     <Tappable
       label={lead + name}
       onPress={onPress}
-      style={[styles.offer, { backgroundColor: toCss(fill) }]}
+      style={[styles.offer, { backgroundColor: palette[fill] }]}
       testID={testID}
     >
       <Picture source={icon} style={styles.offerIcon} resizeMode="contain" />
@@ -123,20 +129,20 @@ function OfferButton({
   );
 }
 
-const green: Color = 0xff009d06;
-const white: Color = 0xffffffff;
-const black: Color = 0xff000000;
-// A grey that still reads on white.
-const grey: Color = 0xff616161;
+// The brand green 0xFF009D06, in the shade its white texts read on.
+const green: PaletteKey = 'brandFill';
+const white: PaletteKey = 'white';
+const black: PaletteKey = 'black';
+const grey: PaletteKey = 'noteOnWhite';
 
 const headingRole: NamedTextRole = { base: 'bodyLarge', size: 28, weight: '700' };
 const noteRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '600' };
 const offerRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '400', letterSpacing: 1 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   body: { flex: 1 },
-  content: { flexGrow: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
   half: { flexGrow: 1, padding: 40, alignItems: 'stretch' },
   gap: { flex: 1 },
   doubleGap: { flex: 2 },

@@ -4,7 +4,8 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { settings } from '@/platform/settings';
-import { toCss, transparent } from '@/theme/colors';
+import { toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { useS } from '../l10n/SContext';
@@ -19,17 +20,20 @@ const logos = {
 /** "Developed by:" and the maker's logo; a tap anywhere opens the maker's web site. */
 export function DeveloperRow({
   textColor,
-  backgroundColor = transparent,
+  backgroundColor = 'transparent',
   logoAsset = 'images/logo_veltrix.png',
   websiteUrl = settings.makerWebsiteUrl,
 }: DeveloperRowProps) {
   const strings = useS();
+  const palette = usePalette();
+  const fill =
+    typeof backgroundColor === 'number' ? toCss(backgroundColor) : palette[backgroundColor];
   return (
     <Tappable
       label={`${strings.developedBy} Veltrix`}
       role="link"
       onPress={() => void new Repository().launchUrl(websiteUrl)}
-      style={[styles.row, { backgroundColor: toCss(backgroundColor) }]}
+      style={[styles.row, { backgroundColor: fill }]}
       testID="developer-row"
     >
       <Text textRole={textRole} color={textColor} numberOfLines={1} style={styles.label}>

@@ -5,6 +5,7 @@ import { Tappable } from '@/components/Tappable';
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { useModalFocus } from '@/platform/modalFocus';
+import { usePalette } from '@/theme/hooks';
 
 export interface DialogFrameProps {
   children: ReactNode;
@@ -28,6 +29,7 @@ export function DialogFrame({
   label,
   testID,
 }: DialogFrameProps) {
+  const palette = usePalette();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -70,7 +72,7 @@ export function DialogFrame({
         onPress={onDismiss}
         // Out of the Tab order: Escape closes the dialog from the keyboard.
         tabIndex={-1}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.scrim }]}
         testID={testID ? `${testID}-barrier` : undefined}
       />
       <KeyboardFrame style={styles.passThrough}>
@@ -94,7 +96,6 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   // Taps beside the dialog reach the barrier below.
   passThrough: { flex: 1, pointerEvents: 'box-none' },
   center: {

@@ -9,6 +9,7 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { showToast } from '@/platform/toast';
+import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import type { S } from '../l10n/l10n';
@@ -63,6 +64,7 @@ export function withoutWhiteSpace(text: string): string {
 /** The invitation to leave an e-mail address for the maker's news. */
 export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const strings = useS();
+  const palette = usePalette();
   const spoken = spokenTextsFor(useModuleLanguage());
   const subscribeBloc = SubscribeCubitScope.useHolder();
   const [email, setEmail] = useState('');
@@ -83,11 +85,11 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
       {/* First in the focus order, as it is first in reading order; drawn above the picture. */}
       <View style={styles.close}>
         <IconButton label={spoken.close} onPress={onClose} testID="subscribe-close">
-          <Icon name="close" size={24} color="#ffffff" />
+          <Icon name="close" size={24} color={palette.white} />
         </IconButton>
       </View>
       <ScrollView
-        style={styles.card}
+        style={[styles.card, { backgroundColor: palette.white }]}
         contentContainerStyle={styles.cardContent}
         keyboardShouldPersistTaps="handled"
       >
@@ -99,10 +101,10 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           value={email}
           onChangeText={(text) => setEmail(withoutWhiteSpace(text))}
           hint={strings.enterYourEmailAddress}
-          hintColor={hintColor}
+          hintColor="hintOnPromptField"
           textRole={width < narrowScreen ? narrowFieldRole : fieldRole}
           frame="filled"
-          fill={fieldFill}
+          fill={palette.argb.promptFieldFill}
           radius={8}
           autoCapitalize="none"
           testID="subscribe-email"
@@ -126,31 +128,37 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
 
 /** The rose gradient button; it stays active while a submission runs. */
 function SubscribeButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const palette = usePalette();
   return (
-    <Tappable label={label} onPress={onPress} style={styles.button} testID="subscribe-submit">
+    <Tappable
+      label={label}
+      onPress={onPress}
+      style={[styles.button, { boxShadow: `0px 4px 5px ${palette.promptRose}` }]}
+      testID="subscribe-submit"
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="subscribeGradient" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F07492" />
-            <Stop offset="1" stopColor="#EF5776" />
+            <Stop offset="0" stopColor={palette.promptRose} />
+            <Stop offset="1" stopColor={palette.promptRoseDeep} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" rx={8} ry={8} fill="url(#subscribeGradient)" />
       </Svg>
-      <Text textRole={buttonRole} align="center" style={styles.buttonLabel}>
+      <Text
+        textRole={buttonRole}
+        align="center"
+        style={[styles.buttonLabel, { textShadowColor: palette.promptLabelShadow }]}
+      >
         {label}
       </Text>
     </Tappable>
   );
 }
 
-const black = 0xff000000;
-const fieldFill = 0xfff5f5f5;
-const hintColor = 0xff6a6c74;
-
-const titleRole: NamedTextRole = { base: 'bodyLarge', size: 28, weight: '700', color: black };
-const subtitleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400', color: black };
-const fieldRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '400', color: black };
+const titleRole: NamedTextRole = { base: 'bodyLarge', size: 28, weight: '700', color: 'black' };
+const subtitleRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400', color: 'black' };
+const fieldRole: NamedTextRole = { base: 'bodyLarge', size: 16, weight: '400', color: 'black' };
 // A field's hint cannot wrap: on the narrowest phones it is drawn smaller,
 // so that the longer translations ("Geben sie ihre E-Mailadresse ein") fit.
 const narrowScreen = 380;
@@ -159,7 +167,7 @@ const buttonRole: NamedTextRole = { base: 'bodyLarge', size: 19, weight: '700', 
 
 const styles = StyleSheet.create({
   stack: { flexShrink: 1 },
-  card: { flexGrow: 0, flexShrink: 1, marginTop: 80, backgroundColor: '#ffffff', borderRadius: 8 },
+  card: { flexGrow: 0, flexShrink: 1, marginTop: 80, borderRadius: 8 },
   cardContent: { paddingTop: 120, paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
   // Taps on the picture reach the card below it.
   picture: { position: 'absolute', top: 0, start: 16, end: 16, height: 220, pointerEvents: 'none' },
@@ -169,7 +177,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
     justifyContent: 'center',
-    boxShadow: '0px 4px 5px #F07492',
   },
-  buttonLabel: { textShadowColor: 'rgba(120, 16, 48, 0.45)', textShadowRadius: 2 },
+  buttonLabel: { textShadowRadius: 2 },
 });
