@@ -21,6 +21,7 @@ import { BuyThisApp } from '@/vendalia/vendalia';
 import { buildLinking } from './linking';
 import { PageRoutes } from './routes';
 import { stackScreenOptions } from './stackOptions';
+import { ToastLook } from './ToastLook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,7 +68,7 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
   const locale = useMemo(() => ({ languageCode }), [languageCode]);
   const documentTitle = useDocumentTitle();
   return (
-    <>
+    <ToastLook>
       {/* The promotion module's catalogue, last of the app's, and its dialog layer. */}
       <BuyThisApp.Scope locale={locale}>
         <RouteStack
@@ -79,7 +80,7 @@ export function AppNavigator({ initialRouteName = homeRouteName, then }: AppNavi
       </BuyThisApp.Scope>
       <ToastHost />
       <LanguageUnavailableToast />
-    </>
+    </ToastLook>
   );
 }
 

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToastCard } from '@/components/ToastCard';
 import type { CatalogueTables } from '@/locale/catalogues';
 import { LanguageCubitScope, useCurrentLocale } from '@/locale/hooks';
 import { LanguageCubit } from '@/locale/LanguageCubit';
@@ -22,8 +21,6 @@ import { debugLog } from '@/platform/log';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
-import { ToastCardContext } from '@/platform/toastCardContext';
-import type { ShownToast } from '@/platform/toastQueue';
 import { Language } from '@/screens/language/Language';
 import { ThemeCubitScope, usePalette, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
@@ -56,12 +53,10 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-const drawToastCard = (toast: ShownToast | undefined) => <ToastCard toast={toast} />;
-
 /**
  * The holder layer and everything every screen stands on: the catalogue of the
  * current language, the start-up hold, the layout direction and the theme's
- * background, the theme fade and the toasts' card.
+ * background, and the theme fade.
  */
 export function AppProviders({ store = persistentStore, tables, children }: AppProvidersProps) {
   const [startup] = useState(() => new StartupReads(2));
@@ -74,11 +69,9 @@ export function AppProviders({ store = persistentStore, tables, children }: AppP
         create={() => new ThemeCubit(store)}
         start={(cubit) => startup.add(cubit.getCurrentTheme())}
       >
-        <ToastCardContext value={drawToastCard}>
-          <LocalizedApp tables={tables} startup={startup}>
-            {children}
-          </LocalizedApp>
-        </ToastCardContext>
+        <LocalizedApp tables={tables} startup={startup}>
+          {children}
+        </LocalizedApp>
       </ThemeCubitScope.Provider>
     </LanguageCubitScope.Provider>
   );

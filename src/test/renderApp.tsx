@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/routeNames';
 import { RestartWrapper } from '@/platform/restart';
 import { createMemoryStore, type KeyValueStore } from '@/platform/storage';
 import { AppNavigator } from '@/root/AppNavigator';
+import { ToastLook } from '@/root/ToastLook';
 import { AppProviders } from '@/root/ZuzazuzUzovi';
 import { useThemeCubit } from '@/theme/hooks';
 import type { ThemeCubit } from '@/theme/ThemeCubit';
@@ -97,7 +98,11 @@ export async function renderApp(options: RenderAppOptions = {}) {
       <RestartWrapper>
         <AppProviders store={store} tables={options.tables}>
           <HolderProbe onHolders={onHolders} />
-          {options.content ?? <AppNavigator initialRouteName={options.route} />}
+          {options.content ? (
+            <ToastLook>{options.content}</ToastLook>
+          ) : (
+            <AppNavigator initialRouteName={options.route} />
+          )}
         </AppProviders>
       </RestartWrapper>
     </SafeAreaProvider>
