@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
 import { type TextDirection, useTextDirection } from '@/locale/LocalizationScope';
+import { rovingTabStop, rovingTarget } from '@/platform/rovingFocus';
 
 /**
  * The option a key moves to in a group of `count` radios, from the one at
- * `current`, or `undefined` for a key the group leaves alone. Up and down go
- * back and forth in list order, and so do the side arrows, mirrored right to
- * left; both ends wrap round; Home and End go to the first and the last.
+ * `current`, or `undefined` for a key the group leaves alone: a roving group
+ * walked by the up and down arrows as well as the side ones.
  */
 export function radioKeyTarget(
   key: string | undefined,
@@ -14,30 +14,11 @@ export function radioKeyTarget(
   count: number,
   direction: TextDirection,
 ): number | undefined {
-  if (count <= 0) return undefined;
-  const from = current >= 0 && current < count ? current : 0;
-  const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
-  const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
-  switch (key) {
-    case 'ArrowDown':
-    case forward:
-      return (from + 1) % count;
-    case 'ArrowUp':
-    case backward:
-      return (from - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
+  return rovingTarget(key, current, count, direction, 'both');
 }
 
 /** The one option of a group the Tab key stops at: the chosen one, else the first. */
-export function radioTabStop(selected: number, count: number): number {
-  return selected >= 0 && selected < count ? selected : 0;
-}
+export const radioTabStop = rovingTabStop;
 
 interface Focusable {
   focus(): void;
