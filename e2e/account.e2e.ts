@@ -6,7 +6,8 @@ import {
   openApp,
   pastDoubleTap,
   rootBackground,
-  screenshot as save,
+  closePromptIfOpen,
+  screenshot,
   signIn,
   stillness,
   storedValue,
@@ -14,27 +15,6 @@ import {
 } from './browser';
 
 afterAll(closeBrowser);
-
-// Pictures are taken from the top: a click can scroll the whole document.
-async function screenshot(page: Page, name: string) {
-  await closePromptIfOpen(page);
-  // The root can be scrolled by an earlier click (the parked toast's box); draw it in place.
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    const root = document.querySelector('[data-testid="app-root"]');
-    if (root) root.scrollTop = 0;
-  });
-  await save(page, name);
-}
-
-/** The maker's prompt may open over the account page; it is closed so it covers nothing. */
-async function closePromptIfOpen(page: Page) {
-  const close = page.getByTestId('subscribe-close');
-  if (await close.isVisible()) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
-}
 
 /**
  * A click the double-tap guard lets through: a press right after the one that
@@ -199,7 +179,8 @@ describe('account hub pictures', () => {
         const page = await openApp(stored);
         await page.setViewportSize({ width, height: 844 });
         await signIn(page, language);
-        const shot = (screen: string) => screenshot(page, `${screen}-${name}-${width}`);
+        const shot = (screen: string) =>
+          screenshot(page, `${screen}-${name}-${width}`, { closePrompt: true });
         await openAccountTab(page);
         await shot('account');
         await tap(page, 'account-logout');

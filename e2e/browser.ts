@@ -1,11 +1,12 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import chromiumArgs from '../scripts/chromium-args.json';
+import { closePromptIfOpen as closeOpenPrompt, newPhoneContext, phone } from '../scripts/phone.cjs';
 import { doubleTapWindow } from '../src/components/pressGuard';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
-export const phone = { width: 390, height: 844 };
+export { phone };
 
 // The launch itself is kept, so that tests run at once share one browser
 // instead of each starting one that nobody closes.
@@ -34,14 +35,7 @@ export async function closeBrowser(): Promise<void> {
  * persistent store (localStorage on the web).
  */
 export async function openApp(stored: Record<string, string> = {}, path = '/'): Promise<Page> {
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport: phone,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(await launch());
   // Seeds the store once per context, before the app's first script runs; a
   // reload then finds what the app itself wrote. Plain text, so that no
   // transpiled helper leaks into the page.
@@ -82,10 +76,49 @@ export function rootBackground(page: Page): Promise<string> {
   return page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+export interface ShotOptions {
+  /** Closes the maker's prompt first if it is over the page. */
+  closePrompt?: boolean;
+  /**
+   * What goes back to its top first: the page and the app's root (the
+   * default), every scrolled box, or nothing (a picture of a scrolled end).
+   */
+  top?: 'page' | 'everyBox' | 'asIs';
+}
+
+/**
+ * Saves a picture of the page as `name`.png when E2E_SCREENSHOTS names a
+ * folder, drawn from the top of the page (an earlier click can leave the root
+ * scrolled). The options' steps run either way, so a test walks the same road
+ * with pictures and without.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  { closePrompt = false, top = 'page' }: ShotOptions = {},
+): Promise<void> {
+  if (closePrompt) await closePromptIfOpen(page);
+  if (top === 'everyBox') {
+    await page.evaluate(() => {
+      document.querySelectorAll('*').forEach((element) => {
+        if (element.scrollTop > 0) element.scrollTop = 0;
+      });
+    });
   }
+  if (!process.env.E2E_SCREENSHOTS) return;
+  if (top !== 'asIs') {
+    await page.evaluate(() => {
+      window.scrollTo(0, 0);
+      const root = document.querySelector('[data-testid="app-root"]');
+      if (root) root.scrollTop = 0;
+    });
+  }
+  await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+}
+
+/** Closes the maker's prompt if it is over the page now, once a tap on it counts. */
+export async function closePromptIfOpen(page: Page): Promise<void> {
+  await closeOpenPrompt(page, () => pastDoubleTap(page));
 }
 
 /**

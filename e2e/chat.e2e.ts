@@ -6,18 +6,13 @@ import {
   closeSubscribePrompt,
   openApp,
   pastDoubleTap,
-  screenshot as save,
+  screenshot,
   signIn,
   stillness,
   tapOnceShown,
 } from './browser';
 
 afterAll(closeBrowser);
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await save(page, name);
-}
 
 /** The order details, at rest, with the maker's prompt over the order list closed first. */
 async function openDetails(page: Page, language?: string) {

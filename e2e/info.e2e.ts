@@ -7,24 +7,12 @@ import {
   openApp,
   pastDoubleTap,
   phone,
-  screenshot as save,
+  screenshot,
   signIn,
   stillness,
 } from './browser';
 
 afterAll(closeBrowser);
-
-// Pictures are taken from the top: a wheel or a click can scroll the app's root
-// on the web, not only the document.
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    document.querySelectorAll('*').forEach((el) => {
-      if (el.scrollTop > 0) el.scrollTop = 0;
-    });
-  });
-  await save(page, name);
-}
 
 /** The end of the screen's own scrolling content. */
 async function scrollToEnd(page: Page, screenId: string) {
@@ -125,10 +113,10 @@ describe('account screens in the browser', () => {
           await page.getByTestId(`account-option-${key}`).click();
           await page.getByTestId(screenId).waitFor();
           await stillness(page);
-          await screenshot(page, `${key}-${name}-${width}`);
+          await screenshot(page, `${key}-${name}-${width}`, { top: 'everyBox' });
           if (key === 'insight' || key === 'tnc') {
             await scrollToEnd(page, screenId);
-            await save(page, `${key}-${name}-${width}-end`);
+            await screenshot(page, `${key}-${name}-${width}-end`, { top: 'asIs' });
           }
           await pastDoubleTap(page);
           await page.getByTestId(back).click();

@@ -6,18 +6,13 @@ import {
   nextFrame,
   openApp,
   pastDoubleTap,
-  screenshot as save,
+  screenshot,
   signIn,
   stillness,
   tabSelected,
 } from './browser';
 
 afterAll(closeBrowser);
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await save(page, name);
-}
 
 // Every category page holds the same rows; the first one is shown on opening.
 const shown = (page: Page) => page.getByTestId('items-list-sandwich');

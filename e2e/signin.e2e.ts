@@ -5,7 +5,7 @@ import {
   closeBrowser,
   openApp,
   pastDoubleTap,
-  screenshot as save,
+  screenshot,
   signIn,
   stillness,
   tapOnceShown,
@@ -14,13 +14,6 @@ import {
 afterAll(closeBrowser);
 
 const countdown = (page: Page) => page.getByTestId('otp-countdown');
-
-// The toast host's hidden box reaches below the screen on the web, so focusing a
-// field can scroll the whole document; pictures are taken from the top.
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await save(page, name);
-}
 
 /** From the language screen through Submit and the two Continue buttons. */
 async function openVerification(page: Page, shots?: string) {

@@ -1,3 +1,4 @@
+import { offlineButLocal } from '../scripts/phone.cjs';
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
@@ -6,7 +7,7 @@ import {
   closeSubscribePrompt,
   openApp,
   pastDoubleTap,
-  screenshot as save,
+  screenshot,
   signIn,
   stillness,
   tapOnceShown,
@@ -14,19 +15,6 @@ import {
 } from './browser';
 
 afterAll(closeBrowser);
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await save(page, name);
-}
-
-/** Only the app's own server answers: the maps service is out of reach. */
-async function offline(page: Page) {
-  await page.context().route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('internetdisconnected'),
-  );
-}
 
 /** The debug log lines and uncaught errors of the page from now on. */
 function watch(page: Page) {
@@ -58,7 +46,7 @@ const mapLines = (lines: string[]) => lines.filter((l) => l.startsWith('Error lo
 describe('order tracking in the browser', () => {
   it('opens from "Accept Order" without a network, keeps working, and goes back', async () => {
     const page = await openApp();
-    await offline(page);
+    await offlineButLocal(page.context());
     const log = watch(page);
     await openTracking(page);
 
@@ -105,7 +93,7 @@ describe('order tracking in the browser', () => {
     ['de', {}, 'Deutsch', 'Lieferpartner zugewiesen'],
   ])('draws the tracking screen (%s)', async (name, stored, language, subtitle) => {
     const page = await openApp(stored);
-    await offline(page);
+    await offlineButLocal(page.context());
     const log = watch(page);
     await openTracking(page, language);
     expect(await page.getByTestId('track-order-partner').getByText(subtitle).isVisible()).toBe(
@@ -133,7 +121,7 @@ describe('order tracking in the browser', () => {
     'opens the store location from the profile and closes it on save (%s)',
     async (name, stored, language, save) => {
       const page = await openApp(stored);
-      await offline(page);
+      await offlineButLocal(page.context());
       const log = watch(page);
       await signIn(page, language);
       await page.getByTestId('bar-item-3').click();

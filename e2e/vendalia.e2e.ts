@@ -6,7 +6,8 @@ import {
   openApp,
   pastDoubleTap,
   phone,
-  screenshot as save,
+  closePromptIfOpen,
+  screenshot,
   signIn,
   stillness,
 } from './browser';
@@ -29,11 +30,6 @@ beforeEach(() => {
   received.length = 0;
 });
 
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await save(page, name);
-}
-
 const dialog = (page: Page) => page.getByTestId('subscribe-dialog');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -55,14 +51,6 @@ async function accountEnd(page: Page) {
   await page.getByTestId('developer-row').waitFor();
   await page.getByTestId('developer-row').scrollIntoViewIfNeeded();
   await stillness(page);
-}
-
-async function closePromptIfOpen(page: Page) {
-  const close = page.getByTestId('subscribe-close');
-  if (await close.isVisible()) {
-    await close.click();
-    await close.waitFor({ state: 'detached' });
-  }
 }
 
 describe('the maker’s subscribe prompt in the browser', () => {
