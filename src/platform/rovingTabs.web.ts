@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { domNode } from './domNode';
 import { rovingTabStop, rovingTarget } from './rovingFocus';
 
 const tabSelector = '[role="tab"]';
@@ -18,7 +19,7 @@ export function useRovingTabs(select: (index: number) => void): Ref<ViewInstance
     latest.current = select;
   });
   return useCallback((view: ViewInstance | null) => {
-    const row = view as unknown as HTMLElement | null;
+    const row = domNode(view);
     if (!row) return undefined;
     const tabs = () => Array.from(row.querySelectorAll<HTMLElement>(tabSelector));
     const placeStop = () => {
