@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,9 @@ export function ToastCard({ toast }: { toast: ShownToast | undefined }) {
   const [opacity] = useState(() => new Animated.Value(0));
   if (toast && toast !== drawn) setDrawn(toast);
 
-  useEffect(() => {
+  // Before the paint: a new text must not show for a frame at the last one's
+  // full strength before its own fade starts from nothing.
+  useLayoutEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: toast ? 1 : 0,
       duration: fadeMs,
