@@ -18,6 +18,30 @@ describe('upper', () => {
     expect(upper('teslimat', 'en')).toBe('TESLIMAT');
   });
 
+  // Hermes built without its locale data takes the neutral rules whatever the
+  // language asked for; the Turkish capitals must come out right there too.
+  describe('on an engine without locale rules', () => {
+    const real = Object.getOwnPropertyDescriptor(String.prototype, 'toLocaleUpperCase')!;
+    beforeAll(() => {
+      Object.defineProperty(String.prototype, 'toLocaleUpperCase', {
+        ...real,
+        value(this: string) {
+          return this.toUpperCase();
+        },
+      });
+    });
+    afterAll(() => Object.defineProperty(String.prototype, 'toLocaleUpperCase', real));
+
+    it.each([
+      ['tr', 'Kabul edildi', 'KABUL EDİLDİ'],
+      ['tr', 'ılık', 'ILIK'],
+      ['en', 'teslimat', 'TESLIMAT'],
+      ['de', 'Straße', 'STRASSE'],
+    ])('%s: %j -> %j', (code, text, expected) => {
+      expect(upper(text, code)).toBe(expected);
+    });
+  });
+
   it('reads a malformed code with the neutral rules', () => {
     expect(upper('delivered', 'x-not-a-tag!')).toBe('DELIVERED');
   });
