@@ -21,16 +21,12 @@ describe('upper', () => {
   // Hermes built without its locale data takes the neutral rules whatever the
   // language asked for; the Turkish capitals must come out right there too.
   describe('on an engine without locale rules', () => {
-    const real = Object.getOwnPropertyDescriptor(String.prototype, 'toLocaleUpperCase')!;
     beforeAll(() => {
-      Object.defineProperty(String.prototype, 'toLocaleUpperCase', {
-        ...real,
-        value(this: string) {
-          return this.toUpperCase();
-        },
+      jest.spyOn(String.prototype, 'toLocaleUpperCase').mockImplementation(function (this: string) {
+        return this.toUpperCase();
       });
     });
-    afterAll(() => Object.defineProperty(String.prototype, 'toLocaleUpperCase', real));
+    afterAll(() => jest.restoreAllMocks());
 
     it.each([
       ['tr', 'Kabul edildi', 'KABUL EDİLDİ'],
