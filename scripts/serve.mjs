@@ -1,5 +1,6 @@
 // A small static server for the web export: files from dist/, and index.html
-// for any other path so that reloading a deep route still opens the app.
+// for any other page address so that reloading a deep route still opens the app.
+// A missing file of the build itself is a 404, never the index.
 // Text files are sent gzip-compressed, as any production host would.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -32,6 +33,9 @@ const compressible = new Set([
   '.txt',
 ]);
 
+/** The export's own files: scripts, fonts and images, never a page address. */
+const buildFiles = /^\/(_expo|assets)\//;
+
 /** File bytes, gzipped once per file version when the type gains from it. */
 const cache = new Map();
 function body(path, gzip) {
@@ -61,7 +65,16 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
+    if (!existsSync(path) || statSync(path).isDirectory()) {
+      // A chunk of another build (one deployed since the page loaded) must fail
+      // as missing: the index in its place would be run as a script.
+      if (buildFiles.test(url.pathname)) {
+        res.writeHead(404, { 'Content-Type': types['.txt'], 'Cache-Control': 'no-cache' });
+        res.end('Not found');
+        return;
+      }
+      path = join(base, 'index.html');
+    }
     const gzip =
       compressible.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const bytes = body(path, gzip);

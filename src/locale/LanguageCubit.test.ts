@@ -210,4 +210,53 @@ describe('LanguageCubit', () => {
       expect(cubit.state.languageCode).toBe('de');
     });
   });
+
+  describe('with another tab of the app', () => {
+    it.each([
+      ['de', 'de'],
+      ['ar', 'ar'],
+      [null, 'en'],
+    ])('shows the language it stores (%j) without writing it again', async (stored, shown) => {
+      const store = createMemoryStore({ [currentLanguageKey]: 'fr' });
+      const cubit = new LanguageCubit(store);
+      await cubit.getCurrentLanguage();
+      const setItem = jest.spyOn(store, 'setItem');
+      store.writeElsewhere(currentLanguageKey, stored);
+      await flush();
+      expect(cubit.state.languageCode).toBe(shown);
+      expect(setItem).not.toHaveBeenCalled();
+    });
+
+    it('fetches the texts of a language stored there before showing it; without them it stays', async () => {
+      let failing = true;
+      const de = jest.fn(async (): Promise<LanguageTable> => {
+        if (failing) throw new Error('chunk not reachable');
+        return { submit: 'Senden' };
+      });
+      const store = createMemoryStore();
+      const cubit = new LanguageCubit(store, createCatalogueTables({ ...tableLoaders, de }));
+      const unavailable = jest.fn();
+      cubit.onUnavailable(unavailable);
+      await cubit.getCurrentLanguage();
+      store.writeElsewhere(currentLanguageKey, 'de');
+      await flush();
+      // Nothing was chosen here: nothing to tell, and the store keeps the other tab's choice.
+      expect([cubit.state.languageCode, unavailable.mock.calls.length]).toEqual(['en', 0]);
+      expect(store.entries.get(currentLanguageKey)).toBe('de');
+      failing = false;
+      store.writeElsewhere(currentLanguageKey, 'de');
+      await flush();
+      expect(cubit.state.languageCode).toBe('de');
+    });
+
+    it('stops following once closed', async () => {
+      const store = createMemoryStore();
+      const cubit = new LanguageCubit(store);
+      await cubit.getCurrentLanguage();
+      cubit.close();
+      store.writeElsewhere(currentLanguageKey, 'de');
+      await flush();
+      expect(cubit.state.languageCode).toBe('en');
+    });
+  });
 });

@@ -25,6 +25,7 @@ export class LanguageCubit extends Cubit<Locale> {
   private pendingCode: string | undefined;
   // Counts the calls of setCurrentLanguage, so that only the latest one applies.
   private requests = 0;
+  private stopFollowing: (() => void) | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -66,6 +67,14 @@ export class LanguageCubit extends Cubit<Locale> {
    * the language was applied (a later choice made meanwhile wins over it).
    */
   async setCurrentLanguage(languageCode: string): Promise<boolean> {
+    return this.apply(languageCode, true);
+  }
+
+  /**
+   * Switches to a language once its texts are here; a chosen one is stored
+   * and, when its texts do not come, told to the unavailable listeners.
+   */
+  private async apply(languageCode: string, chosenHere: boolean): Promise<boolean> {
     const request = ++this.requests;
     const drawn = drawnLanguageOf(localeOf(languageCode));
     if (this.tables.get(drawn) === undefined) {
@@ -75,12 +84,13 @@ export class LanguageCubit extends Cubit<Locale> {
       if (request !== this.requests || this.choices !== choicesBefore) return false;
       this.pendingCode = undefined;
       if (!arrived) {
+        if (!chosenHere) return false;
         if (this.unavailableListeners.size === 0) this.unheard = true;
         for (const listener of [...this.unavailableListeners]) listener();
         return false;
       }
     }
-    startWrite(this.store, currentLanguageKey, languageCode);
+    if (chosenHere) startWrite(this.store, currentLanguageKey, languageCode);
     this.localeSelected(languageCode);
     return true;
   }
@@ -100,9 +110,11 @@ export class LanguageCubit extends Cubit<Locale> {
 
   /**
    * Reads the persisted code once at start; a failed read keeps the current locale,
-   * and so does a language chosen while the read was under way.
+   * and so does a language chosen while the read was under way. From then on
+   * a language another tab stores shows here too.
    */
   async getCurrentLanguage(): Promise<void> {
+    this.followOtherTabs();
     const choicesBefore = this.choices;
     const requestsBefore = this.requests;
     let stored: string | null;
@@ -114,5 +126,20 @@ export class LanguageCubit extends Cubit<Locale> {
     }
     if (this.choices !== choicesBefore || this.requests !== requestsBefore) return;
     this.localeSelected(stored ?? 'en');
+  }
+
+  override close(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    super.close();
+  }
+
+  // The other tab has stored the code already: it is shown (once its texts
+  // are here), not written again.
+  private followOtherTabs(): void {
+    if (this.stopFollowing || this.isClosed) return;
+    this.stopFollowing = this.store.follow?.(currentLanguageKey, (stored) => {
+      void this.apply(stored ?? 'en', false);
+    });
   }
 }

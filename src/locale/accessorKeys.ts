@@ -196,6 +196,8 @@ export const accessorKeys = {
   priceWithDollar: 'priceWithDollar',
   egPrice: 'egPrice',
   addItem: 'addItem',
+  appLoadFailed: 'appLoadFailed',
+  reload: 'reload',
   languageUnavailable: 'languageUnavailable',
 } as const satisfies Record<string, CatalogueKey>;
 

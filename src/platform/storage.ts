@@ -1,28 +1,52 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './log';
+import { followStoredText } from './storedTextEvents';
 
 /** The small persistent store of texts; AsyncStorage on phones, localStorage on the web. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Tells `onChange` of each value another copy of the app (a second browser
+   * tab) writes under `key`; returns the stop. A store without one has no such writers.
+   */
+  follow?(key: string, onChange: (value: string | null) => void): () => void;
 }
 
 export const persistentStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  follow: followStoredText,
 };
 
-/** An in-memory store for tests and previews. */
+/**
+ * An in-memory store for tests and previews; `writeElsewhere` writes as
+ * another tab would, telling the followers of the key.
+ */
 export function createMemoryStore(initial: Record<string, string> = {}): KeyValueStore & {
   readonly entries: Map<string, string>;
+  writeElsewhere(key: string, value: string | null): void;
 } {
   const entries = new Map(Object.entries(initial));
+  const followers = new Set<{ key: string; onChange: (value: string | null) => void }>();
   return {
     entries,
     getItem: async (key) => entries.get(key) ?? null,
     setItem: async (key, value) => {
       entries.set(key, value);
+    },
+    follow: (key, onChange) => {
+      const follower = { key, onChange };
+      followers.add(follower);
+      return () => {
+        followers.delete(follower);
+      };
+    },
+    writeElsewhere: (key, value) => {
+      if (value === null) entries.delete(key);
+      else entries.set(key, value);
+      for (const follower of [...followers]) if (follower.key === key) follower.onChange(value);
     },
   };
 }

@@ -20,12 +20,14 @@ import { showHomeLocation } from '@/platform/homeLocation';
 import { debugLog } from '@/platform/log';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
+import { reloadApp } from '@/platform/reloadApp';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { Language } from '@/screens/language/Language';
 import { ThemeCubitScope, usePalette, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
 
+import { LoadFailedNote } from './LoadFailedNote';
 import { loadedNavigator, loadNavigator } from './navigatorLoader';
 import { StartupHold, StartupReads } from './StartupHold';
 
@@ -131,11 +133,14 @@ function ThemedFrame({ direction, children }: { direction: TextDirection; childr
  * The language screen, and the navigator once its code is here. The first
  * screen is drawn without the navigator, so the first load carries neither it
  * nor the screens after it. Submit's push brings them in; the browser has
- * fetched their file by then, once the first screen was up.
+ * fetched their file by then, once the first screen was up. If their file
+ * does not come (no network, or a build deployed since that no longer has it),
+ * the first screen says so and offers a reload instead of a dead Submit.
  */
 function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
   const [Navigator, setNavigator] = useState(() => loadedNavigator());
   const [then, setThen] = useState<RouteName>();
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   // A test may open the stack on another route: that waits for the navigator.
   const deep = initialRouteName !== undefined && initialRouteName !== homeRouteName;
@@ -145,7 +150,10 @@ function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackPar
       (navigator) => {
         if (mounted.current) setNavigator(() => navigator);
       },
-      (error: unknown) => debugLog('Error loading the screens: ', error),
+      (error: unknown) => {
+        debugLog('Error loading the screens: ', error);
+        if (mounted.current) setFailed(true);
+      },
     );
   }, []);
 
@@ -170,7 +178,16 @@ function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackPar
 
   if (Navigator) return <Navigator initialRouteName={initialRouteName} then={then} />;
   if (deep) return null;
-  return <FirstScreen navigator={firstScreen} />;
+  const retry = () => {
+    setFailed(false);
+    arrive();
+  };
+  return (
+    <>
+      <FirstScreen navigator={firstScreen} />
+      {failed ? <LoadFailedNote onReload={() => reloadApp(retry)} /> : null}
+    </>
+  );
 }
 
 /** The language screen on its own, with the address and title the navigator would give it. */

@@ -121,4 +121,45 @@ describe('ThemeCubit', () => {
     expect(store.setItem).not.toHaveBeenCalled();
     expect(logged).toEqual([expect.stringContaining('does not hold a text')]);
   });
+
+  describe('with another tab of the app', () => {
+    it.each([
+      ['theme_dark', darkTheme],
+      ['theme_light', appTheme],
+      ['dark', appTheme],
+      [null, appTheme],
+    ])('shows the theme it stores (%j) without writing it again', async (stored, theme) => {
+      const store = createMemoryStore({ [currentThemeKey]: 'theme_light' });
+      const cubit = new ThemeCubit(store);
+      await cubit.getCurrentTheme();
+      if (stored !== 'theme_light') await cubit.setTheme(true);
+      await flush();
+      const setItem = jest.spyOn(store, 'setItem');
+      store.writeElsewhere(currentThemeKey, stored);
+      expect(cubit.state).toBe(theme);
+      await flush();
+      expect(setItem).not.toHaveBeenCalled();
+    });
+
+    it('lets a theme stored there during the start-up read win over the read', async () => {
+      let answer: (value: string | null) => void = () => {};
+      const store = createMemoryStore();
+      jest.spyOn(store, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const cubit = new ThemeCubit(store);
+      const read = cubit.getCurrentTheme();
+      store.writeElsewhere(currentThemeKey, 'theme_dark');
+      answer('theme_light');
+      await read;
+      expect(cubit.isDark).toBe(true);
+    });
+
+    it('stops following once closed', async () => {
+      const store = createMemoryStore();
+      const cubit = new ThemeCubit(store);
+      await cubit.getCurrentTheme();
+      cubit.close();
+      store.writeElsewhere(currentThemeKey, 'theme_dark');
+      expect(cubit.state).toBe(appTheme);
+    });
+  });
 });

@@ -10,6 +10,7 @@ export const currentThemeKey = 'currentThemeKey';
 export class ThemeCubit extends Cubit<AppTheme> {
   // Counts the choices made so far, so a late start-up read can tell it came second.
   private choices = 0;
+  private stopFollowing: (() => void) | undefined;
 
   constructor(private readonly store: KeyValueStore) {
     super(appTheme);
@@ -30,9 +31,11 @@ export class ThemeCubit extends Cubit<AppTheme> {
   /**
    * Reads the persisted theme once at start and applies it, which writes it back:
    * a first start stores "theme_light", an unknown value is rewritten as light.
-   * A theme chosen while the read was under way stays.
+   * A theme chosen while the read was under way stays. From then on a theme
+   * another tab stores shows here too.
    */
   async getCurrentTheme(): Promise<void> {
+    this.followOtherTabs();
     const choicesBefore = this.choices;
     let stored: string | null;
     try {
@@ -43,5 +46,20 @@ export class ThemeCubit extends Cubit<AppTheme> {
     }
     if (this.isClosed || this.choices !== choicesBefore) return;
     await this.setTheme((stored ?? 'theme_light') === 'theme_dark');
+  }
+
+  override close(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    super.close();
+  }
+
+  // The other tab has stored the theme already: it is shown, not written again.
+  private followOtherTabs(): void {
+    if (this.stopFollowing || this.isClosed) return;
+    this.stopFollowing = this.store.follow?.(currentThemeKey, (stored) => {
+      this.choices += 1;
+      this.emit(stored === 'theme_dark' ? darkTheme : appTheme);
+    });
   }
 }

@@ -301,6 +301,8 @@ export function arabic(): Omit<Catalogue, 'cash'> {
     priceWithDollar: 'السعر ($)',
     egPrice: 'مثال: 2.00',
     addItem: 'إضافة صنف',
+    appLoadFailed: 'تعذر إكمال تحميل التطبيق. تحقق من الاتصال وأعد التحميل.',
+    reload: 'إعادة التحميل',
     languageUnavailable: 'تعذر تحميل اللغة. تحقق من الاتصال وحاول مرة أخرى.',
   };
 }

@@ -301,6 +301,8 @@ const table = {
   priceWithDollar: 'Price ($)',
   egPrice: 'e.g. 2.00',
   addItem: 'Add Item',
+  appLoadFailed: 'The app could not finish loading. Check your connection and reload.',
+  reload: 'Reload',
   languageUnavailable: 'The language could not be loaded. Check your connection and try again.',
 };
 

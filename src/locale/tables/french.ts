@@ -303,6 +303,9 @@ export function french(): Catalogue {
     priceWithDollar: 'Prix ($)',
     egPrice: 'ex.\u00a0: 2.00',
     addItem: 'Ajouter un article',
+    appLoadFailed:
+      'L’application n’a pas pu finir de se charger. Vérifiez votre connexion et rechargez.',
+    reload: 'Recharger',
     languageUnavailable: 'Impossible de charger la langue. Vérifiez votre connexion et réessayez.',
   };
 }

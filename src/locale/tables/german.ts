@@ -304,6 +304,9 @@ export function german(): Catalogue {
     priceWithDollar: 'Preis ($)',
     egPrice: 'z. B. 2.00',
     addItem: 'Artikel hinzufügen',
+    appLoadFailed:
+      'Die App konnte nicht fertig geladen werden. Prüfen Sie Ihre Verbindung und laden Sie neu.',
+    reload: 'Neu laden',
     languageUnavailable:
       'Die Sprache konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   };

@@ -302,6 +302,8 @@ export function indonesian(): Catalogue {
     priceWithDollar: 'Harga ($)',
     egPrice: 'mis. 2.00',
     addItem: 'Tambah Item',
+    appLoadFailed: 'Aplikasi tidak dapat selesai dimuat. Periksa koneksi Anda dan muat ulang.',
+    reload: 'Muat ulang',
     languageUnavailable: 'Bahasa tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   };
 }

@@ -302,6 +302,9 @@ export function italian(): Catalogue {
     priceWithDollar: 'Prezzo ($)',
     egPrice: 'es. 2.00',
     addItem: 'Aggiungi Articolo',
+    appLoadFailed:
+      'Impossibile completare il caricamento dell’app. Controlla la connessione e ricarica.',
+    reload: 'Ricarica',
     languageUnavailable: 'Impossibile caricare la lingua. Controlla la connessione e riprova.',
   };
 }

@@ -302,6 +302,9 @@ export function portuguese(): Catalogue {
     priceWithDollar: 'Preço ($)',
     egPrice: 'ex.: 2.00',
     addItem: 'Adicionar item',
+    appLoadFailed:
+      'Não foi possível concluir o carregamento do app. Verifique sua conexão e recarregue.',
+    reload: 'Recarregar',
     languageUnavailable:
       'Não foi possível carregar o idioma. Verifique sua conexão e tente novamente.',
   };

@@ -303,6 +303,8 @@ export function romanian(): Catalogue {
     priceWithDollar: 'Preț ($)',
     egPrice: 'de ex. 2.00',
     addItem: 'Adaugă Produs',
+    appLoadFailed: 'Aplicația nu a putut termina încărcarea. Verificați conexiunea și reîncărcați.',
+    reload: 'Reîncărcați',
     languageUnavailable:
       'Limba nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
   };

@@ -302,6 +302,8 @@ export function spanish(): Catalogue {
     priceWithDollar: 'Precio ($)',
     egPrice: 'p. ej. 2.00',
     addItem: 'Agregar Artículo',
+    appLoadFailed: 'La aplicación no pudo terminar de cargarse. Revisa tu conexión y recarga.',
+    reload: 'Recargar',
     languageUnavailable: 'No se pudo cargar el idioma. Revisa tu conexión e inténtalo de nuevo.',
   };
 }

@@ -302,6 +302,9 @@ export function swahili(): Catalogue {
     priceWithDollar: 'Bei ($)',
     egPrice: 'k.m. 2.00',
     addItem: 'Ongeza Bidhaa',
+    appLoadFailed:
+      'Programu haikuweza kumaliza kupakia. Angalia muunganisho wako kisha upakie upya.',
+    reload: 'Pakia upya',
     languageUnavailable:
       'Imeshindikana kupakia lugha. Angalia muunganisho wako kisha ujaribu tena.',
   };

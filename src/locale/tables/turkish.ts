@@ -302,6 +302,8 @@ export function turkish(): Catalogue {
     priceWithDollar: 'Fiyat ($)',
     egPrice: 'örn. 2.00',
     addItem: 'Ürün Ekle',
+    appLoadFailed: 'Uygulama yüklenmeyi tamamlayamadı. Bağlantınızı kontrol edip yeniden yükleyin.',
+    reload: 'Yeniden yükle',
     languageUnavailable: 'Dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   };
 }

@@ -18,7 +18,9 @@ export interface CustomDropdownRadioProps {
   selectedValue: string | undefined;
   items: readonly DropdownRadioItem[];
   /** Called only with a value other than `selectedValue`. */
-  onChanged: (value: string) => void;
+  onChanged?: (value: string) => void;
+  /** Called with every value chosen, `selectedValue` too (a choice that is applied at once). */
+  onChosen?: (value: string) => void;
   /** Spoken name of the field and of its sheet. */
   label: string;
   testID?: string;
@@ -29,27 +31,29 @@ export function CustomDropdownRadio({
   selectedValue,
   items,
   onChanged,
+  onChosen,
   label,
   testID,
 }: CustomDropdownRadioProps) {
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const shown = shownLabel(items, selectedValue);
+  const choose = (chosen: string | undefined) => {
+    if (chosen !== undefined) onChosen?.(chosen);
+    const value = changedValue(chosen, selectedValue);
+    if (value !== undefined) onChanged?.(value);
+  };
   // In the open sheet the arrows choose as they go (a theme shows at once); a
   // tap, Enter or Space on a row closes the sheet as the row's tap does.
   const keys = useRadioKeys(
     items.length,
     items.findIndex((item) => item.value === selectedValue),
-    (index) => {
-      const value = changedValue(items[index]?.value, selectedValue);
-      if (value !== undefined) onChanged(value);
-    },
+    (index) => choose(items[index]?.value),
   );
 
   const close = (chosen?: string) => {
     setOpen(false);
-    const value = changedValue(chosen, selectedValue);
-    if (value !== undefined) onChanged(value);
+    choose(chosen);
   };
 
   return (

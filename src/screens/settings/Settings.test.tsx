@@ -133,7 +133,6 @@ describe('Settings', () => {
   it.each([
     ['dismissing the theme sheet', 'settings-theme', null],
     ['dismissing the language sheet', 'settings-language', null],
-    ['choosing the theme already in force', 'settings-theme', 'Light Mode'],
     ['choosing the language already in force', 'settings-language', 'English'],
   ])('calls no holder operation on %s', async (_, field, label) => {
     const app = await openSettings();
@@ -153,6 +152,32 @@ describe('Settings', () => {
     expect(setTheme).not.toHaveBeenCalled();
     expect(setCurrentLanguage).not.toHaveBeenCalled();
   });
+
+  it('stores the theme chosen also when it is the one shown', async () => {
+    const app = await openSettings();
+    // Another tab stored dark, and this one did not hear of it.
+    app.store.entries.set('currentThemeKey', 'theme_dark');
+    await choose('settings-theme', 'Light Mode');
+    await settle();
+    expect(app.store.entries.get('currentThemeKey')).toBe('theme_light');
+    expect(app.themeCubit.isDark).toBe(false);
+  });
+
+  it.each([
+    ['theme_dark', 'Dark Mode', 'Light Mode', 'theme_light'],
+    ['theme_light', 'Light Mode', 'Dark Mode', 'theme_dark'],
+  ])(
+    'shows a theme another tab stores (%s) and stores the next choice',
+    async (elsewhere, shownThen, chosen, stored) => {
+      const app = await openSettings({ dark: elsewhere === 'theme_light' });
+      act(() => app.store.writeElsewhere('currentThemeKey', elsewhere));
+      expect(shown('settings-theme')).toBe(`Select App theme: ${shownThen}`);
+      expect(app.themeCubit.isDark).toBe(elsewhere === 'theme_dark');
+      await choose('settings-theme', chosen);
+      expect(app.store.entries.get('currentThemeKey')).toBe(stored);
+      expect(shown('settings-theme')).toBe(`Select App theme: ${chosen}`);
+    },
+  );
 
   it('lists the eleven languages in order in a sheet of at most 320, the current one marked', async () => {
     await openSettings({ language: 'de' });

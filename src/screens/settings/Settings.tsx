@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
 import { usePrefetchTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette, useThemeCubit } from '@/theme/hooks';
+import { useIsDark, usePalette, useThemeCubit } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { CustomDropdownRadio } from './CustomDropdownRadio';
@@ -32,16 +32,15 @@ export function Settings() {
   const themeCubit = useThemeCubit();
   const locale = useCurrentLocale();
   const prefetchTexts = usePrefetchTexts();
-  // Taken from the holders once, when the screen opens; later changes keep the choice.
+  // Taken from the holder once, when the screen opens; later changes keep the choice.
   const [selectedLanguage, setSelectedLanguage] = useState(() => locale.languageCode);
-  const [selectedTheme, setSelectedTheme] = useState<ThemeChoice>(() =>
-    themeCubit.isDark ? 'dark' : 'light',
-  );
+  // The theme applies at once, so the field shows the theme in force: also
+  // one another tab of the app has chosen since.
+  const selectedTheme: ThemeChoice = useIsDark() ? 'dark' : 'light';
 
+  // Every choice is stored, the one shown too: another tab may have stored another meanwhile.
   const chooseTheme = (value: string) => {
-    const choice: ThemeChoice = value === 'dark' ? 'dark' : 'light';
-    setSelectedTheme(choice);
-    void themeCubit.setTheme(choice === 'dark');
+    void themeCubit.setTheme(value === 'dark');
   };
 
   // The chosen language's texts are fetched meanwhile, so that Submit redraws them all at once.
@@ -75,7 +74,7 @@ export function Settings() {
           label="Select App theme"
           selectedValue={selectedTheme}
           items={themeItems(t)}
-          onChanged={chooseTheme}
+          onChosen={chooseTheme}
           testID="settings-theme"
         />
       </SectionCard>

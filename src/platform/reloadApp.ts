@@ -1,0 +1,7 @@
+/**
+ * Phones carry every screen's code: a load that failed is only tried again,
+ * in place.
+ */
+export function reloadApp(retry: () => void): void {
+  retry();
+}
