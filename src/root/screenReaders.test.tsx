@@ -1,5 +1,8 @@
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
+import { extraTextsFor } from '@/locale/extraTexts';
+import { english } from '@/locale/tables/english';
+import { german } from '@/locale/tables/german';
 import type { RouteName } from '@/navigation/routeNames';
 import { advance, settle } from '@/test/renderApp';
 import { renderRoute } from '@/test/renderRoute';
@@ -42,6 +45,21 @@ function spokenName(node: HostNode, byId: Map<string, string>): string {
   );
 }
 
+/** Texts whose German differs from their English: a German page must not speak them. */
+const englishOnly = (() => {
+  const en: Record<string, string> = { ...english(), ...extraTextsFor('en') };
+  const de: Record<string, string> = { ...german(), ...extraTextsFor('de') };
+  return new Set(
+    Object.keys(en)
+      .filter((key) => de[key] !== undefined && de[key].trim() !== en[key].trim())
+      .map((key) => en[key].trim()),
+  );
+})();
+
+/** The English texts a name is made of: the whole of it, or its comma-separated parts. */
+const englishIn = (name: string) =>
+  [name, ...name.split(',')].map((part) => part.trim()).filter((part) => englishOnly.has(part));
+
 const isHost = (node: HostNode) => typeof node.type === 'string';
 const isPressable = (node: HostNode) =>
   isHost(node) &&
@@ -52,13 +70,23 @@ const isField = (node: HostNode) => isHost(node) && node.type === 'TextInput';
 /** Every control a screen reader reaches on the screen as it stands, and what it lacks. */
 function faults(where: string): string[] {
   const byId = labelsById();
+  // A literal the screen draws in every language (a sample name) may be spoken as drawn.
+  const drawn = new Set(
+    screen.UNSAFE_root.findAll((n: HostNode) => n.type === 'Text').map((n: HostNode) =>
+      contentText(n),
+    ),
+  );
   const reached = (node: HostNode) => !isHiddenFromAccessibility(node as never);
   const found: string[] = [];
   for (const node of screen.UNSAFE_root.findAll((n: HostNode) => isPressable(n) && reached(n))) {
     const id = text(node.props.testID) || contentText(node) || '(no id)';
     const role = text(node.props.accessibilityRole) || text(node.props.role);
+    const name = spokenName(node, byId);
     if (!role) found.push(`${where}: ${id} has no role`);
-    if (!spokenName(node, byId)) found.push(`${where}: ${id} has no name`);
+    if (!name) found.push(`${where}: ${id} has no name`);
+    for (const part of englishIn(name).filter((p) => !drawn.has(p))) {
+      found.push(`${where}: ${id} is named in English, "${part}"`);
+    }
   }
   for (const node of screen.UNSAFE_root.findAll((n: HostNode) => isField(n) && reached(n))) {
     const id = text(node.props.testID) || '(a field)';
@@ -126,7 +154,7 @@ const pages: [string, RouteName, (() => Promise<void>)[]][] = [
 describe('every screen, to a phone screen reader', () => {
   // In German, so that a name that exists only in English shows as missing.
   it.each(pages)(
-    '%s: every control has a role and a name, every field a limit',
+    '%s: every control has a role and a German name, every field a limit',
     async (name, route, steps) => {
       await renderApp(route);
       const found = faults(name);
