@@ -5,10 +5,12 @@
 //   the tap to the frame that shows the change (bench/interactions.mjs);
 // - memory: the heap after five walks of the main road against the first, and
 //   the listeners and timers left behind (bench/memory.mjs);
+// - typing: a key in each multi-line field holding one long word up to its
+//   length limit, from the key to the frame that shows it (bench/typing.mjs);
 // - the machine's own speed, before and after (bench/hostSpeed.mjs).
 //
 //   npm run bench    (SKIP_BUILD=1 reuses the export, BENCH_RUNS=N for more runs,
-//                     BENCH_ONLY=first,interactions,memory for some parts)
+//                     BENCH_ONLY=first,interactions,memory,typing for some parts)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,13 +20,14 @@ import { measureFirstLoad } from './bench/firstLoad.mjs';
 import { measureHostSpeed } from './bench/hostSpeed.mjs';
 import { measureInteractions } from './bench/interactions.mjs';
 import { measureMemory } from './bench/memory.mjs';
+import { measureTyping } from './bench/typing.mjs';
 import { runs } from './bench/stats.mjs';
 import { buildWeb, distDir } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildHelloWorld } from './hello.mjs';
 import { startServer } from './serve.mjs';
 
-const parts = new Set((process.env.BENCH_ONLY ?? 'first,interactions,memory').split(','));
+const parts = new Set((process.env.BENCH_ONLY ?? 'first,interactions,memory,typing').split(','));
 
 if (process.env.SKIP_BUILD !== '1' || !existsSync(join(distDir, 'index.html'))) buildWeb();
 const helloDist = parts.has('first') ? buildHelloWorld() : undefined;
@@ -42,6 +45,7 @@ try {
   }
   if (parts.has('interactions')) print(await measureInteractions(browser, ours.url, runs));
   if (parts.has('memory')) print(await measureMemory(browser, ours.url));
+  if (parts.has('typing')) print(await measureTyping(browser, ours.url));
   print([await measureHostSpeed(browser, 'after')]);
 } finally {
   await browser.close();

@@ -5,6 +5,7 @@ import { useStrings } from '@/locale/LocalizationScope';
 import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
 
+import { fieldLimits } from './fieldLimits';
 import { TextField } from './TextField';
 import { Picture } from './Picture';
 
@@ -17,6 +18,7 @@ export function CustomSearchBar() {
     <View style={[styles.box, elevation.halo, { backgroundColor: fill, shadowColor: fill }]}>
       <TextField
         hint={t('enterLocation')}
+        maxLength={fieldLimits.address}
         hintColor="hint"
         textRole={searchRole}
         textColor="black"

@@ -13,11 +13,12 @@ import {
 
 import { type Color, toCss } from '@/theme/colors';
 import { useTextDirection } from '@/locale/LocalizationScope';
-import { inputMaxLength, useFieldGrowth } from '@/platform/textInput';
+import { inputMaxLength, useFieldGrowth, wrappedTextStyle } from '@/platform/textInput';
 import { usePalette } from '@/theme/hooks';
 import { type ColorRef, kMutedSurfaceColor, type Palette } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
+import { fieldLimits } from './fieldLimits';
 import { filterInput, type InputKind, inputModes, limitLength } from './inputFilters';
 import { Text, useTextStyle } from './Text';
 
@@ -67,6 +68,11 @@ export interface TextFieldProps {
   accepts?: InputKind;
   autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /**
+   * The most characters the field takes; a paste past it is cut. Every field
+   * has one: a field's own purpose sets it (`fieldLimits`), otherwise the
+   * limit of a line or of a text of several lines.
+   */
   maxLength?: number;
   /** More than one line: the field grows up to this many lines, then scrolls. */
   maxLines?: number;
@@ -106,7 +112,7 @@ export function TextField({
   accepts,
   autoComplete,
   autoCapitalize = 'sentences',
-  maxLength,
+  maxLength: givenMaxLength,
   maxLines = 1,
   minLines = 1,
   returnKeyType,
@@ -122,6 +128,7 @@ export function TextField({
   const typed = useTextStyle(textRole, textColor !== undefined ? { color: textColor } : undefined);
   const hintText = useTextStyle(hintRole ?? textRole, { color: hintColor ?? 'softHint' });
   const multiline = maxLines > 1;
+  const maxLength = givenMaxLength ?? (multiline ? fieldLimits.text : fieldLimits.line);
   const lineHeight = Math.round((typed.fontSize ?? 14) * 1.4);
   // A filtered field holds its text here unless the screen holds it.
   const [draft, setDraft] = useState(defaultValue ?? '');
@@ -196,6 +203,7 @@ export function TextField({
                   lineHeight,
                   height: growth.height,
                   textAlignVertical: 'top',
+                  ...wrappedTextStyle,
                 }
               : null,
             // What is typed reads in its own direction (on the web), at the layout's side.

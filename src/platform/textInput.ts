@@ -35,3 +35,6 @@ function noop() {}
 export function inputMaxLength(maxLength: number | undefined, _filtered: boolean) {
   return maxLength;
 }
+
+/** What a field of several lines adds to its text's style (nothing on a phone). */
+export const wrappedTextStyle: object = {};

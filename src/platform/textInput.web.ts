@@ -51,3 +51,11 @@ function measure(field: TextInputInstance | null, setHeight: (height: number) =>
 export function inputMaxLength(maxLength: number | undefined, filtered: boolean) {
   return filtered ? undefined : maxLength;
 }
+
+/**
+ * What a field of several lines adds to its text's style. With the face's
+ * kerning, a browser shapes a long word anew for every line it wraps to, and
+ * a key in a paragraph-long word then takes several frames; without it, well
+ * under one.
+ */
+export const wrappedTextStyle: object = { fontKerning: 'none' };

@@ -10,12 +10,13 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
+import { announce } from '@/platform/announce';
 import { useAuthGateway } from '@/platform/auth/AuthGateway';
 import { debugLog } from '@/platform/log';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
-import { invalidOTPText } from './authTexts';
+import { invalidOTPText, resendReadyText } from './authTexts';
 import { Countdown } from './countdown';
 import { fieldLabelRole } from './fieldLabelRole';
 import { countdownText, resendSeconds } from './loginFlow';
@@ -98,6 +99,11 @@ export function OtpVerify({ onVerificationDone, appBar }: OtpVerifyProps) {
 
   const canResend = countdown <= 0;
   const resend = upper(t('resend', 'Resend'), languageCode);
+  const resendReady = resendReadyText(languageCode);
+  // The count itself is not read out each second; the moment Resend turns on is.
+  useEffect(() => {
+    if (canResend) announce(resendReady);
+  }, [canResend, resendReady]);
   return (
     <Screen
       scroll

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { fieldLimits } from '@/components/fieldLimits';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useStrings } from '@/locale/LocalizationScope';
@@ -24,9 +25,19 @@ export function RegisterForm() {
       <View style={styles.column}>
         <Text textRole="emphasis">{t('notReg')}</Text>
         <View style={styles.gap25} />
-        <InputField label={t('fullName')} hint="Marla Quint" />
-        <InputField label={t('mobileNumber')} hint="+1 987 654 3210" keyboardType="phone-pad" />
-        <InputField label={t('emailAddress')} hint={sampleEmailHint} keyboardType="email-address" />
+        <InputField label={t('fullName')} hint="Marla Quint" maxLength={fieldLimits.name} />
+        <InputField
+          label={t('mobileNumber')}
+          hint="+1 987 654 3210"
+          keyboardType="phone-pad"
+          maxLength={fieldLimits.phone}
+        />
+        <InputField
+          label={t('emailAddress')}
+          hint={sampleEmailHint}
+          keyboardType="email-address"
+          maxLength={fieldLimits.email}
+        />
       </View>
     </View>
   );
@@ -36,10 +47,11 @@ interface InputFieldProps {
   label: string;
   hint: string;
   keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
 }
 
 /** inputField: one labelled one-line field; its text lives only in the field. */
-function InputField({ label, hint, keyboardType }: InputFieldProps) {
+function InputField({ label, hint, keyboardType, maxLength }: InputFieldProps) {
   const palette = usePalette();
   return (
     <View style={styles.field}>
@@ -57,6 +69,7 @@ function InputField({ label, hint, keyboardType }: InputFieldProps) {
         borderColor={palette.argb.rule}
         focusBorderColor={palette.argb.focusEdge}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
       />

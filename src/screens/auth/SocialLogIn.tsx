@@ -6,6 +6,7 @@ import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
 import { EntryField } from '@/components/EntryField';
+import { fieldLimits } from '@/components/fieldLimits';
 import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -59,6 +60,7 @@ export function SocialLogIn({ navigation }: Props) {
           image={images['images/icons/ic_phone.png']}
           keyboardType="number-pad"
           accepts="phone"
+          maxLength={fieldLimits.phone}
           testID="social-phone"
         />
       </View>

@@ -22,3 +22,22 @@ const invalidOTP: ByLanguage<string> = {
 export function invalidOTPText(code: string): string {
   return inLanguage(invalidOTP, code);
 }
+
+/** Read out as Resend turns on, once the countdown has run out. */
+const resendReady: ByLanguage<string> = {
+  en: 'You can ask for a new code now',
+  ar: 'يمكنك الآن طلب رمز جديد',
+  pt: 'Já pode pedir um novo código',
+  fr: 'Vous pouvez maintenant demander un nouveau code',
+  id: 'Sekarang Anda dapat meminta kode baru',
+  es: 'Ya puede solicitar un nuevo código',
+  it: 'Ora puoi richiedere un nuovo codice',
+  tr: 'Artık yeni bir kod isteyebilirsiniz',
+  sw: 'Sasa unaweza kuomba msimbo mpya',
+  de: 'Sie können jetzt einen neuen Code anfordern',
+  ro: 'Acum puteți cere un cod nou',
+};
+
+export function resendReadyText(code: string): string {
+  return inLanguage(resendReady, code);
+}

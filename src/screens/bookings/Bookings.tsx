@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { upper } from '@/locale/upper';
+import { readAsOne } from '@/platform/readAsOne';
 import { scrollRegion } from '@/platform/scrollRegion';
 import { cardElevation } from '@/theme/elevation';
 import { useIsDark, usePalette } from '@/theme/hooks';
@@ -13,6 +14,7 @@ import type { NamedTextRole } from '@/theme/textRoles';
 import {
   type Booking,
   bookingButtonColors,
+  bookingCardLabel,
   bookingChipColors,
   bookingStatusKind,
   type ChipColors,
@@ -58,12 +60,16 @@ interface CardProps {
 function BookingCard({ booking, isPast }: CardProps) {
   const palette = usePalette();
   const t = useStrings();
+  const label = bookingCardLabel(booking, isPast, t, useLanguageCode());
+  // Reply buttons stay controls of their own: then only the top row is read as one.
+  const withButtons = bookingStatusKind(booking.status, isPast) === 'buttons';
   return (
     <View
       testID="booking-card"
+      {...(withButtons ? null : readAsOne(label))}
       style={[styles.card, cardElevation(useIsDark()), { backgroundColor: palette.card }]}
     >
-      <View style={styles.topRow}>
+      <View style={styles.topRow} {...(withButtons ? readAsOne(label) : null)}>
         <View style={styles.guest}>
           <Text textRole="cardTitle">{booking.name}</Text>
           <Text textRole={personsRole} literal style={styles.persons}>

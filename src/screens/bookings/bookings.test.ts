@@ -9,6 +9,7 @@ import { appTheme, darkTheme } from '@/theme/style';
 
 import {
   bookingButtonColors,
+  bookingCardLabel,
   bookingChipColors,
   bookingStatusKind,
   buildSampleBookings,
@@ -88,5 +89,33 @@ describe('sample bookings', () => {
       'My Party',
       'My Anniversary',
     ]);
+  });
+});
+
+describe("a booking card's spoken name", () => {
+  const t = stringsOf(AppLocalizationsDelegate.load(localeOf('en')));
+  const booking = buildSampleBookings(t).upcoming[0];
+  const pending = { ...booking, status: 'pending' };
+
+  // booking, in the past list, name
+  const cases: [string, typeof booking, boolean, string][] = [
+    [
+      'accepted',
+      booking,
+      false,
+      'Juno Breck, 1 Persons, Booked for 22 Jun, 08:00 PM, My Anniversary, ACCEPTED',
+    ],
+    // Its reply buttons are read on their own, after the occasion.
+    ['pending, upcoming', pending, false, 'Juno Breck, 1 Persons, Booked for 22 Jun, 08:00 PM'],
+    [
+      'pending, past',
+      pending,
+      true,
+      'Juno Breck, 1 Persons, Booked for 22 Jun, 08:00 PM, My Anniversary, REJECTED',
+    ],
+  ];
+
+  it.each(cases)('%s reads as its card shows it', (_what, record, isPast, name) => {
+    expect(bookingCardLabel(record, isPast, t, 'en')).toBe(name);
   });
 });

@@ -1,4 +1,5 @@
 import type { Strings } from '@/locale/strings';
+import { upper } from '@/locale/upper';
 import type { PaletteKey } from '@/theme/palette';
 
 /** A table booking; `ocassion` is spelled as the record has always spelled it. */
@@ -58,6 +59,27 @@ export function buildSampleBookings(t: Strings): SampleBookings {
 }
 
 export type BookingStatusKind = 'buttons' | 'accepted' | 'rejected';
+
+/**
+ * What a screen reader reads for a booking card, as one element: the guest,
+ * the persons, when, the occasion and the status.
+ *
+ *   Juno Breck, 1 Persons, Booked for 22 Jun, 08:00 PM, My Anniversary, ACCEPTED
+ *
+ * A card with reply buttons keeps them as controls of their own: only its
+ * top row is read as one (guest, persons, when); the occasion follows as it stands.
+ */
+export function bookingCardLabel(
+  booking: Booking,
+  isPast: boolean,
+  t: Strings,
+  languageCode: string,
+): string {
+  const kind = bookingStatusKind(booking.status, isPast);
+  const top = [booking.name, `${booking.persons} Persons`, `${t('bookedf')} ${booking.datetime}`];
+  const rest = kind === 'buttons' ? [] : [booking.ocassion, upper(t(kind), languageCode)];
+  return [...top, ...rest].filter((text) => !!text).join(', ');
+}
 
 /**
  * What a card shows at its end: the reply buttons for a pending upcoming booking,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DirectionalIcon } from '@/components/DirectionalIcon';
+import { fieldLimits } from '@/components/fieldLimits';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
@@ -92,6 +93,7 @@ function InputArea({ message, setMessage, sendLabel }: InputAreaProps) {
           hintColor="chatFieldHint"
           textRole={inputRole}
           frame="none"
+          maxLength={fieldLimits.chat}
           returnKeyType="send"
           onSubmitEditing={() => setMessage('')}
           testID="chat-input"

@@ -45,7 +45,7 @@ export function SupportPage() {
 /** _buildInputField: one labelled field of the form; nothing typed is kept. */
 function InputField({ field }: { field: SupportField }) {
   const palette = usePalette();
-  const { key, label, hint, keyboardType, maxLines } = field;
+  const { key, label, hint, keyboardType, maxLines, maxLength } = field;
   return (
     <TextField
       testID={`support-${key}`}
@@ -65,6 +65,7 @@ function InputField({ field }: { field: SupportField }) {
       accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
       autoCapitalize={keyboardType ? 'none' : 'sentences'}
       maxLines={maxLines}
+      maxLength={maxLength}
       style={styles.field}
     />
   );

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { fieldLimits } from '@/components/fieldLimits';
 import type { Strings } from '@/locale/strings';
 
 /** One field of the support form. */
@@ -9,6 +10,7 @@ export interface SupportField {
   hint: string;
   keyboardType?: KeyboardTypeOptions;
   maxLines: number;
+  maxLength: number;
 }
 
 /** The demo store owner's made-up address, shown as the e-mail field's hint. */
@@ -23,6 +25,7 @@ export function supportFields(t: Strings): SupportField[] {
       hint: '+1 987 654 3210',
       keyboardType: 'phone-pad',
       maxLines: 1,
+      maxLength: fieldLimits.phone,
     },
     {
       key: 'email',
@@ -30,7 +33,14 @@ export function supportFields(t: Strings): SupportField[] {
       hint: kSampleEmail,
       keyboardType: 'email-address',
       maxLines: 1,
+      maxLength: fieldLimits.email,
     },
-    { key: 'message', label: t('message'), hint: 'Write something', maxLines: 5 },
+    {
+      key: 'message',
+      label: t('message'),
+      hint: 'Write something',
+      maxLines: 5,
+      maxLength: fieldLimits.supportMessage,
+    },
   ];
 }

@@ -23,6 +23,8 @@ export interface EntryFieldProps {
   fill?: 'themed' | 'muted';
   /** A price: digits and one decimal mark. */
   accepts?: InputKind;
+  /** The most characters the field takes (`fieldLimits`). */
+  maxLength?: number;
   /** The title above the field, spoken as its name. */
   accessibilityLabel: string;
   testID?: string;
@@ -39,6 +41,7 @@ export function EntryField({
   maxLines = 1,
   fill = 'themed',
   accepts,
+  maxLength,
   accessibilityLabel,
   testID,
 }: EntryFieldProps) {
@@ -57,6 +60,7 @@ export function EntryField({
       borderColor={palette.argb.fieldEdge}
       focusBorderColor={palette.argb.primary}
       accepts={accepts}
+      maxLength={maxLength}
       textRole={typedRole}
       textColor="text"
       hintRole={hintRole}

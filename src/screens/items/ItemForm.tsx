@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fieldLimits } from '@/components/fieldLimits';
 import { Icon } from '@/components/Icon';
 import { useRadioKeys } from '@/components/radioKeys';
 import { Text } from '@/components/Text';
@@ -58,6 +59,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
             ? { initialValue: t('sandwich'), fill: 'muted' }
             : { hint: t('selectCategory') })}
           accessibilityLabel={t('itemCategory')}
+          maxLength={fieldLimits.name}
           suffixIcon={<Icon name="arrow-drop-down" size={30} color={palette.quietText} />}
           testID="item-category"
         />
@@ -67,6 +69,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
           kind={kind}
           name={t('enterTitle')}
           text={edit ? t('csandwich') : t('enterTitle')}
+          maxLength={fieldLimits.name}
           testID="item-name"
         />
       </Titled>
@@ -94,6 +97,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
             ? { initialValue: t('itemDescriptionValue'), fill: 'muted' }
             : { hint: t('addDescription') })}
           maxLines={5}
+          maxLength={fieldLimits.description}
           accessibilityLabel={t('itemDescription')}
           testID="item-description"
         />
@@ -107,6 +111,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
               text={edit ? '6.00' : t('enterItemPrice')}
               testID="item-price"
               accepts="decimal"
+              maxLength={fieldLimits.amount}
             />
           }
           end={
@@ -116,6 +121,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
               text={edit ? '5.00' : t('enterItemPrice')}
               testID="item-discounted-price"
               accepts="decimal"
+              maxLength={fieldLimits.amount}
             />
           }
         />
@@ -140,6 +146,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
           hint={t('enterIngredients')}
           fill={edit ? 'muted' : 'themed'}
           accessibilityLabel={t('ingredients')}
+          maxLength={fieldLimits.list}
           testID="item-ingredients"
         />
       </View>
@@ -159,6 +166,7 @@ export function ItemForm({ kind, itemType, setItemType, ...addOn }: ItemFormProp
               hint={t(hint)}
               fill={edit ? 'muted' : 'themed'}
               accessibilityLabel={t(title)}
+              maxLength={moreInfoLimits[title]}
               testID={`item-${title}`}
             />
           </View>
@@ -174,6 +182,12 @@ const moreInfoFields = [
   ['cookingTime', 'inMins'],
   ['energy', 'inKcal'],
 ] as const;
+
+const moreInfoLimits: Record<(typeof moreInfoFields)[number][0], number> = {
+  servingFor: fieldLimits.line,
+  cookingTime: fieldLimits.quantity,
+  energy: fieldLimits.quantity,
+};
 
 /** A field title over its content, 8 apart. */
 function Titled({ title, children }: { title: string; children: ReactNode }) {

@@ -12,14 +12,18 @@ import {
 
 import { MenuItemTile } from './MenuItemTile';
 
+// A row's texts are drawn for the eye; a screen reader hears them from the row's own control.
+const shown = { includeHiddenElements: true };
 const rows = () => screen.getAllByTestId(/^item-row-\d$/);
-const names = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
+const names = () => rows().map((row) => within(row).getAllByText(/./, shown)[0].props.children);
+/** The rows' texts that read `text`. */
+const inRows = (text: string) => rows().flatMap((row) => within(row).queryAllByText(text, shown));
 const switches = () =>
   [0, 1, 2, 3, 4].map(
     (i) => screen.getByTestId(`item-row-${i}-stock`).props.accessibilityState.checked,
   );
 const marks = () =>
-  rows().map((row) => (within(row).queryByTestId('item-veg-mark') ? 'veg' : 'non-veg'));
+  rows().map((row) => (within(row).queryByTestId('item-veg-mark', shown) ? 'veg' : 'non-veg'));
 const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('Items page', () => {
@@ -35,8 +39,8 @@ describe('Items page', () => {
     ]);
     expect(switches()).toEqual([true, false, true, true, true]);
     expect(marks()).toEqual(['veg', 'veg', 'non-veg', 'non-veg', 'veg']);
-    expect(screen.getAllByText('$5.00')).toHaveLength(5);
-    expect(screen.getAllByText('In Stock')).toHaveLength(5);
+    expect(inRows('$5.00')).toHaveLength(5);
+    expect(inRows('In Stock')).toHaveLength(5);
   });
 
   it('shows the same five rows under every category tab', async () => {
@@ -59,7 +63,7 @@ describe('Items page', () => {
     showTab('Pasta');
     expect(switches()).toEqual([true, true, true, false, true]);
     // The label reads the same whichever way the switch points.
-    expect(screen.getAllByText('In Stock')).toHaveLength(5);
+    expect(inRows('In Stock')).toHaveLength(5);
     expect(screen.queryByText('Edit Item')).toBeNull();
     await finishAnimations();
   });
@@ -82,7 +86,7 @@ describe('Items page', () => {
     await switchLanguage(languageCubit, 'de');
     expect(names()[0]).toBe('Veggie-Käse-Sandwich');
     expect(screen.getByText('Meine Artikel')).toBeTruthy();
-    expect(screen.getAllByText('Auf Lager')).toHaveLength(5);
+    expect(inRows('Auf Lager')).toHaveLength(5);
     expect(switches()).toEqual([true, false, true, true, true]);
   });
 
@@ -134,15 +138,15 @@ describe('Item row', () => {
         onStockChange={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('item-thumbnail-missing')).toHaveStyle({
+    expect(screen.getByTestId('item-thumbnail-missing', shown)).toHaveStyle({
       width: 80,
       height: 80,
       // 0xFFEEEEEE, the light grey of a missing picture.
       backgroundColor: 'rgb(238, 238, 238)',
     });
-    expect(screen.getByText('Lost Wrap')).toBeTruthy();
-    expect(screen.getByText('$6.50')).toBeTruthy();
-    expect(screen.getByTestId('item-nonveg-mark')).toBeTruthy();
+    expect(screen.getByText('Lost Wrap', shown)).toBeTruthy();
+    expect(screen.getByText('$6.50', shown)).toBeTruthy();
+    expect(screen.getByTestId('item-nonveg-mark', shown)).toBeTruthy();
   });
 
   it('swaps in the placeholder when a thumbnail fails to load', async () => {
@@ -157,9 +161,11 @@ describe('Item row', () => {
         testID="row"
       />,
     );
-    expect(screen.queryByTestId('item-thumbnail-missing')).toBeNull();
-    fireEvent(screen.getByTestId('item-thumbnail'), 'error', { nativeEvent: { error: 'gone' } });
-    expect(screen.getByTestId('item-thumbnail-missing')).toBeTruthy();
+    expect(screen.queryByTestId('item-thumbnail-missing', shown)).toBeNull();
+    fireEvent(screen.getByTestId('item-thumbnail', shown), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
+    expect(screen.getByTestId('item-thumbnail-missing', shown)).toBeTruthy();
 
     // Drawn at 0.8 of its size, inside a tap target of full size.
     const stock = screen.getByTestId('row-stock');

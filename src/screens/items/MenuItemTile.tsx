@@ -6,11 +6,13 @@ import { Picture } from '@/components/Picture';
 import { Switch } from '@/components/Switch';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
+import { useStrings } from '@/locale/LocalizationScope';
+import { readByControl } from '@/platform/readAsOne';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { itemImages } from './itemImages';
-import { type MenuItem, priceText } from './items';
+import { type MenuItem, menuItemLabel, priceText } from './items';
 
 const nameRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '700' };
 const priceRole: NamedTextRole = {
@@ -42,10 +44,11 @@ export function MenuItemTile({
   testID,
 }: MenuItemTileProps) {
   const [pressed, setPressed] = useState(false);
+  const t = useStrings();
   return (
     <View style={styles.row} testID={testID}>
       <Tappable
-        label={item.name}
+        label={menuItemLabel(item, t)}
         onPress={onOpen}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -53,11 +56,11 @@ export function MenuItemTile({
         testID={testID && `${testID}-open`}
       />
       <View style={[styles.content, pressed ? styles.pressed : null]}>
-        <View style={styles.passThrough}>
+        <View style={styles.passThrough} {...readByControl}>
           <Thumbnail image={item.image} />
         </View>
         <View style={styles.details}>
-          <View style={styles.passThrough}>
+          <View style={styles.passThrough} {...readByControl}>
             <Text textRole={nameRole} style={styles.name}>
               {item.name}
             </Text>
@@ -71,7 +74,7 @@ export function MenuItemTile({
             </View>
           </View>
           <View style={styles.stockRow}>
-            <View style={styles.stockLabel}>
+            <View style={styles.stockLabel} {...readByControl}>
               <Text textRole={stockRole} numberOfLines={2}>
                 {stockLabel}
               </Text>

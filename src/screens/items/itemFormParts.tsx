@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fieldLimits } from '@/components/fieldLimits';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import type { InputKind } from '@/components/inputFilters';
@@ -123,12 +124,20 @@ export interface FormFieldProps {
   text: string;
   testID?: string;
   accepts?: InputKind;
+  /** The most characters it takes (`fieldLimits`). */
+  maxLength: number;
 }
 
 /** A one-line field of the form: `text` is its hint (add) or its starting value (edit). */
-export function FormField({ kind, name, text, testID, accepts }: FormFieldProps) {
+export function FormField({ kind, name, text, testID, accepts, maxLength }: FormFieldProps) {
   return kind === 'add' ? (
-    <EntryField hint={text} accessibilityLabel={name} testID={testID} accepts={accepts} />
+    <EntryField
+      hint={text}
+      accessibilityLabel={name}
+      testID={testID}
+      accepts={accepts}
+      maxLength={maxLength}
+    />
   ) : (
     <EntryField
       initialValue={text}
@@ -136,6 +145,7 @@ export function FormField({ kind, name, text, testID, accepts }: FormFieldProps)
       accessibilityLabel={name}
       testID={testID}
       accepts={accepts}
+      maxLength={maxLength}
     />
   );
 }
@@ -232,6 +242,7 @@ export function AddOnSection({
           kind={kind}
           name={t('groupName')}
           text={edit ? t('veggies') : t('egVeggies')}
+          maxLength={fieldLimits.name}
           testID="item-addon-group"
         />
       </View>
@@ -242,6 +253,7 @@ export function AddOnSection({
               kind={kind}
               name={t('minimum')}
               text={edit ? '01' : t('eg01')}
+              maxLength={fieldLimits.quantity}
               testID="item-addon-min"
             />
           }
@@ -250,6 +262,7 @@ export function AddOnSection({
               kind={kind}
               name={t('maximum')}
               text={edit ? '03' : t('eg03')}
+              maxLength={fieldLimits.quantity}
               testID="item-addon-max"
             />
           }
@@ -268,6 +281,7 @@ export function AddOnSection({
               kind={kind}
               name={t('optionTitle')}
               text={edit ? t('cheese') : t('egCheese')}
+              maxLength={fieldLimits.name}
               testID="item-option-title"
             />
           }
@@ -278,6 +292,7 @@ export function AddOnSection({
               text={edit ? '2.00' : t('egPrice')}
               testID="item-option-price"
               accepts="decimal"
+              maxLength={fieldLimits.amount}
             />
           }
         />

@@ -3,7 +3,7 @@ import { buildLocalizations } from '@/locale/catalogues';
 import { localeOf } from '@/locale/locale';
 import { stringsOf } from '@/locale/strings';
 
-import { categoryTabs, initializeItems, priceText, withStock } from './items';
+import { categoryTabs, initializeItems, menuItemLabel, priceText, withStock } from './items';
 
 const inLanguage = (code: string) => stringsOf(AppLocalizationsDelegate.load(localeOf(code)));
 /** A catalogue without a single text: only the screen's own fallbacks are left. */
@@ -66,5 +66,25 @@ describe('categoryTabs', () => {
       'Pasta',
       'Italian',
     ]);
+  });
+});
+
+describe("an item row's spoken name", () => {
+  // language, record, name
+  const cases: [string, number, string][] = [
+    ['en', 0, 'Veg Cheese Sandwich, Veg, $5.00'],
+    ['en', 2, 'Chicken Sandwich, Non-Veg, $5.00'],
+  ];
+
+  it.each(cases)('in %s, record %i reads %j', (code, index, name) => {
+    const t = stringsOf(AppLocalizationsDelegate.load(localeOf(code)));
+    expect(menuItemLabel(initializeItems(t)[index], t)).toBe(name);
+  });
+
+  it('is in the language of the page', () => {
+    const t = stringsOf(AppLocalizationsDelegate.load(localeOf('de')));
+    const [item] = initializeItems(t);
+    expect(menuItemLabel(item, t)).toBe(`${t('csandwich')}, ${t('veg')}, $5.00`);
+    expect(t('veg')).not.toBe('Veg');
   });
 });

@@ -58,6 +58,18 @@ export function withStock(items: readonly MenuItem[], index: number, inStock: bo
   return items.map((item, i) => (i === index ? { ...item, inStock } : item));
 }
 
+/**
+ * What a screen reader reads for an item row, as one element: its name, its
+ * kind and its price. The row's availability switch is read on its own.
+ *
+ *   Veg Cheese Sandwich, Veg, $5.00
+ */
+export function menuItemLabel(item: MenuItem, t: Strings): string {
+  return [item.name, item.isVeg ? t('veg', 'Veg') : t('nonVeg', 'Non-Veg'), priceText(item.price)]
+    .filter((text) => !!text)
+    .join(', ');
+}
+
 /** "$" and the price with exactly two decimals. */
 export function priceText(price: number): string {
   return `$${price.toFixed(2)}`;

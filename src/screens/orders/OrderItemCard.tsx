@@ -11,6 +11,7 @@ import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { useIsDark, usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
+import { orderCardLabel } from './orderCardLabel';
 import { getDisplayText, type Order, ribbonFill, statusChipTokens } from './orders';
 import { Ribbon } from './Ribbon';
 
@@ -34,7 +35,7 @@ export function OrderItemCard({ order }: { order: Order }) {
 
   return (
     <Tappable
-      label={cardLabel(order, chipText, languageCode)}
+      label={orderCardLabel(order, t, languageCode)}
       labelFromContent
       onPress={() => routes.push('orderinfo_page')}
       onLayout={onLayout}
@@ -101,25 +102,6 @@ export function OrderItemCard({ order }: { order: Order }) {
       ) : null}
     </Tappable>
   );
-}
-
-/** Every text the card shows, in reading order: the spoken name holds what is seen. */
-function cardLabel(order: Order, chipText: string, languageCode: string): string {
-  const ribbon = order.sideLabel
-    ? [upper(order.sideLabel.labelText, languageCode), order.sideLabel.countdown]
-    : [];
-  return [
-    order.customerName,
-    chipText,
-    order.orderTime,
-    order.orderNumber,
-    order.orderType,
-    order.amount,
-    ...order.itemLines,
-    ...ribbon,
-  ]
-    .filter((text) => !!text)
-    .join(', ');
 }
 
 const styles = StyleSheet.create({

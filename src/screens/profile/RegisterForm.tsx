@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { fieldLimits } from '@/components/fieldLimits';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
@@ -60,9 +61,21 @@ export function RegisterForm() {
       <ProfileImageSection caption={upper(t('featureImage'), languageCode)} />
       <View style={styles.gap16} />
       <Head>{sampleProfile.heading}</Head>
-      <InputField caption={t('restaurantName')} initial={sampleProfile.restaurantName} />
-      <InputField caption={t('mobileNumber')} initial={sampleProfile.phone} />
-      <InputField caption={t('email')} initial={sampleProfile.email} />
+      <InputField
+        caption={t('restaurantName')}
+        initial={sampleProfile.restaurantName}
+        maxLength={fieldLimits.name}
+      />
+      <InputField
+        caption={t('mobileNumber')}
+        initial={sampleProfile.phone}
+        maxLength={fieldLimits.phone}
+      />
+      <InputField
+        caption={t('email')}
+        initial={sampleProfile.email}
+        maxLength={fieldLimits.email}
+      />
       <View style={styles.addressRow}>
         <Head>{t('address')}</Head>
         <Tappable
@@ -75,10 +88,18 @@ export function RegisterForm() {
           <Text textRole={pinRole}>{t('pin')}</Text>
         </Tappable>
       </View>
-      <InputField caption={t('address')} initial={sampleProfile.address} />
+      <InputField
+        caption={t('address')}
+        initial={sampleProfile.address}
+        maxLength={fieldLimits.address}
+      />
       <View style={styles.gap16} />
       <Head>{t('category')}</Head>
-      <InputField caption={t('category')} initial={sampleProfile.categories} />
+      <InputField
+        caption={t('category')}
+        initial={sampleProfile.categories}
+        maxLength={fieldLimits.list}
+      />
       <View style={styles.gap16} />
       <ExpansionSection
         title={t('restaurantTimings')}

@@ -39,11 +39,13 @@ export function Head({ children }: { children: string }) {
 export interface InputFieldProps {
   caption: string;
   initial: string;
+  /** The most characters it takes (a line's by default). */
+  maxLength?: number;
   testID?: string;
 }
 
 /** inputField: a caption and a one-line field that starts with `initial`; what is typed is not read. */
-export function InputField({ caption, initial, testID }: InputFieldProps) {
+export function InputField({ caption, initial, maxLength, testID }: InputFieldProps) {
   return (
     <View>
       <Text textRole={captionRole} style={styles.caption}>
@@ -51,6 +53,7 @@ export function InputField({ caption, initial, testID }: InputFieldProps) {
       </Text>
       <TextField
         defaultValue={initial}
+        maxLength={maxLength}
         frame="filled"
         radius={8}
         textRole={fieldRole}

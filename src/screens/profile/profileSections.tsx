@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fieldLimits } from '@/components/fieldLimits';
 import { Icon } from '@/components/Icon';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
@@ -65,7 +66,7 @@ export function DineInTableSection() {
     <View>
       <Head>{t('dineInTable')}</Head>
       <View style={styles.gap4} />
-      <InputField caption={t('numTables')} initial="20" />
+      <InputField caption={t('numTables')} initial="20" maxLength={fieldLimits.quantity} />
     </View>
   );
 }

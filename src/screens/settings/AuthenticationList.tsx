@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
+import { fieldLimits } from '@/components/fieldLimits';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
@@ -125,6 +126,7 @@ function Section({ section, list, actions }: SectionProps) {
         returnKeyType="done"
         keyboardType="phone-pad"
         accepts="phone"
+        maxLength={fieldLimits.phone}
         hint="Enter Number"
         hintRole={hintRole}
         hintColor="hintOnNumberField"

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { EntryField } from '@/components/EntryField';
+import { fieldLimits } from '@/components/fieldLimits';
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Picture } from '@/components/Picture';
@@ -116,9 +118,9 @@ function TrackOrderAppBar({ onClose }: { onClose: () => void }) {
         >
           <Picture source={images['images/profile.jpg']} style={styles.avatar} />
           <View style={styles.partnerText}>
-            <Text textRole={partnerName} numberOfLines={1}>
+            <Heading level={2} textRole={partnerName} numberOfLines={1}>
               Odell Brisk
-            </Text>
+            </Heading>
             <Text textRole="subtitle" color={dark ? 'greyText' : undefined} numberOfLines={1}>
               {t('deliveryPartner')}
             </Text>
@@ -155,6 +157,7 @@ function MessageBar({
         value={value}
         onChangeText={onChangeText}
         hint={t('enterMessage')}
+        maxLength={fieldLimits.chat}
         border="none"
         testID="track-order-message"
         suffixIcon={

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { BottomBar } from '@/components/BottomBar';
+import { fieldLimits } from '@/components/fieldLimits';
 import { Heading } from '@/components/Heading';
 import type { InputKind } from '@/components/inputFilters';
 import { Screen } from '@/components/Screen';
@@ -60,7 +61,11 @@ export function Add() {
   const ltr = useLeftToRight();
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-      <InputField label={t('enterAmountToTransfer')} accepts="decimal" />
+      <InputField
+        label={t('enterAmountToTransfer')}
+        accepts="decimal"
+        maxLength={fieldLimits.amount}
+      />
       <Text textRole={lineRole} style={styles.balanceLine}>
         {`${t('availableBalance')} is `}
         <Text textRole={lineRole} weight="700">
@@ -70,10 +75,14 @@ export function Add() {
       <Heading level={2} textRole={headingRole} style={styles.heading}>
         {t('bankInfo')}
       </Heading>
-      <InputField label={t('accountHolderName')} />
-      <InputField label={t('bankName')} />
-      <InputField label={t('branchCode')} />
-      <InputField label={t('accountNumber')} accepts="account" />
+      <InputField label={t('accountHolderName')} maxLength={fieldLimits.accountHolder} />
+      <InputField label={t('bankName')} maxLength={fieldLimits.name} />
+      <InputField label={t('branchCode')} maxLength={fieldLimits.branchCode} />
+      <InputField
+        label={t('accountNumber')}
+        accepts="account"
+        maxLength={fieldLimits.accountNumber}
+      />
     </ScrollView>
   );
 }
@@ -82,10 +91,11 @@ interface InputFieldProps {
   label: string;
   /** The amount and the account number keep only what such a number holds. */
   accepts?: InputKind;
+  maxLength: number;
 }
 
 /** _buildInputField */
-function InputField({ label, accepts }: InputFieldProps) {
+function InputField({ label, accepts, maxLength }: InputFieldProps) {
   const palette = usePalette();
   return (
     <View style={styles.field}>
@@ -102,6 +112,7 @@ function InputField({ label, accepts }: InputFieldProps) {
         // The faint fill alone cannot be told from the dark page.
         borderColor={palette.argb.fieldEdge}
         accepts={accepts}
+        maxLength={maxLength}
         testID="addtobank-field"
       />
     </View>

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Tappable } from '@/components/Tappable';
+import { announceDialog } from '@/platform/announce';
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { useModalFocus } from '@/platform/modalFocus';
@@ -15,6 +16,8 @@ export interface DialogFrameProps {
   dismissLabel: string;
   /** Spoken name of the dialog. */
   label: string;
+  /** Read out as the dialog opens (its name by default). */
+  announcement?: string;
   testID?: string;
 }
 
@@ -27,9 +30,14 @@ export function DialogFrame({
   onDismiss,
   dismissLabel,
   label,
+  announcement = label,
   testID,
 }: DialogFrameProps) {
   const palette = usePalette();
+
+  // Once as it opens; a later change of language does not read it again.
+  const [opening] = useState(announcement);
+  useEffect(() => announceDialog(opening), [opening]);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

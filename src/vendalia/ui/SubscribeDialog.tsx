@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
+import { fieldLimits } from '@/components/fieldLimits';
 import { TextField } from '@/components/TextField';
 import { showToast } from '@/platform/toast';
 import { usePalette } from '@/theme/hooks';
@@ -39,6 +41,7 @@ export function SubscribeDialogLayer({
         onDismiss={onClose}
         dismissLabel={spoken.dismiss}
         label={strings.stayInTouch}
+        announcement={`${strings.stayInTouch} ${strings.stayConnectedForFuture} ${strings.updatesAndNewProducts}`}
         testID="subscribe-dialog"
       >
         <SubscribeDialog onClose={onClose} />
@@ -93,7 +96,9 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         contentContainerStyle={styles.cardContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Text textRole={titleRole}>{strings.stayInTouch}</Text>
+        <Heading level={1} textRole={titleRole}>
+          {strings.stayInTouch}
+        </Heading>
         <Text textRole={subtitleRole}>
           {`${strings.stayConnectedForFuture}\n${strings.updatesAndNewProducts}`}
         </Text>
@@ -107,6 +112,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           fill={palette.argb.promptFieldFill}
           radius={8}
           autoCapitalize="none"
+          maxLength={fieldLimits.email}
           testID="subscribe-email"
         />
         <SubscribeButton
