@@ -6,6 +6,7 @@ import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
 import { DirectionView } from '@/platform/DirectionView';
 import { ModalLayer } from '@/platform/ModalLayer';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { scrollRegion } from '@/platform/scrollRegion';
 import { usePalette } from '@/theme/hooks';
 
@@ -23,7 +24,10 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-/** A modal sheet that rises from the bottom edge over a dimmed page. */
+/**
+ * A modal sheet that rises from the bottom edge over a dimmed page. With
+ * reduced motion it only fades in and out with its layer, in its place.
+ */
 export function BottomSheet({
   visible,
   onDismiss,
@@ -37,9 +41,10 @@ export function BottomSheet({
   const direction = useTextDirection();
   const lang = useLanguageCode();
   const rise = useState(() => new Animated.Value(0))[0];
+  const reduced = useReducedMotion();
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || reduced) return;
     rise.setValue(0);
     const animation = Animated.timing(rise, {
       toValue: 1,
@@ -49,7 +54,7 @@ export function BottomSheet({
     });
     animation.start();
     return () => animation.stop();
-  }, [rise, visible]);
+  }, [reduced, rise, visible]);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
@@ -73,7 +78,7 @@ export function BottomSheet({
             {
               backgroundColor: palette.card,
               paddingBottom: 8 + insets.bottom,
-              transform: [{ translateY }],
+              transform: reduced ? undefined : [{ translateY }],
             },
           ]}
         >
