@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,9 +42,16 @@ export function BottomSheet({
   const lang = useLanguageCode();
   const rise = useState(() => new Animated.Value(0))[0];
   const reduced = useReducedMotion();
+  // Read as it opens: a setting changed while it is open replays no rise.
+  const reducedNow = useEffectEvent(() => reduced);
 
   useEffect(() => {
-    if (!visible || reduced) return;
+    if (!visible) return;
+    if (reducedNow()) {
+      // In its place, also should the motion come back while it is open.
+      rise.setValue(1);
+      return;
+    }
     rise.setValue(0);
     const animation = Animated.timing(rise, {
       toValue: 1,
@@ -54,7 +61,7 @@ export function BottomSheet({
     });
     animation.start();
     return () => animation.stop();
-  }, [reduced, rise, visible]);
+  }, [rise, visible]);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
