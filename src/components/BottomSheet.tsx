@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
 import { DirectionView } from '@/platform/DirectionView';
 import { ModalLayer } from '@/platform/ModalLayer';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { scrollRegion } from '@/platform/scrollRegion';
 import { usePalette } from '@/theme/hooks';
 
@@ -23,7 +24,10 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-/** A modal sheet that rises from the bottom edge over a dimmed page. */
+/**
+ * A modal sheet that rises from the bottom edge over a dimmed page. With
+ * reduced motion it only fades in and out with its layer, in its place.
+ */
 export function BottomSheet({
   visible,
   onDismiss,
@@ -37,9 +41,17 @@ export function BottomSheet({
   const direction = useTextDirection();
   const lang = useLanguageCode();
   const rise = useState(() => new Animated.Value(0))[0];
+  const reduced = useReducedMotion();
+  // Read as it opens: a setting changed while it is open replays no rise.
+  const reducedNow = useEffectEvent(() => reduced);
 
   useEffect(() => {
     if (!visible) return;
+    if (reducedNow()) {
+      // In its place, also should the motion come back while it is open.
+      rise.setValue(1);
+      return;
+    }
     rise.setValue(0);
     const animation = Animated.timing(rise, {
       toValue: 1,
@@ -73,7 +85,7 @@ export function BottomSheet({
             {
               backgroundColor: palette.card,
               paddingBottom: 8 + insets.bottom,
-              transform: [{ translateY }],
+              transform: reduced ? undefined : [{ translateY }],
             },
           ]}
         >

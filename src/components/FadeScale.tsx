@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 export interface FadeScaleProps {
   children: ReactNode;
@@ -12,12 +13,21 @@ export interface FadeScaleProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Fades in while it grows from nothing about its centre. */
+/** Fades in while it grows from nothing about its centre; with reduced motion it is simply there. */
 export function FadeScale({ children, fadeDuration, scaleDuration, style }: FadeScaleProps) {
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const scale = useState(() => new Animated.Value(0))[0];
+  const reduced = useReducedMotion();
+  const start = reduced ? 1 : 0;
+  const opacity = useState(() => new Animated.Value(start))[0];
+  const scale = useState(() => new Animated.Value(start))[0];
 
   useEffect(() => {
+    if (reduced) {
+      // Also when the setting comes on halfway; turned off later, the timings
+      // below run from where it rests, to the same place.
+      opacity.setValue(1);
+      scale.setValue(1);
+      return undefined;
+    }
     const easing = Easing.out(Easing.quad);
     const animation = Animated.parallel([
       Animated.timing(opacity, {
@@ -35,9 +45,11 @@ export function FadeScale({ children, fadeDuration, scaleDuration, style }: Fade
     ]);
     animation.start();
     return () => animation.stop();
-  }, [fadeDuration, opacity, scale, scaleDuration]);
+  }, [fadeDuration, opacity, reduced, scale, scaleDuration]);
 
   return (
-    <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{children}</Animated.View>
+    <Animated.View style={reduced ? style : [style, { opacity, transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 export interface FadeSlideUpProps {
   children: ReactNode;
@@ -20,16 +21,25 @@ export interface FadeSlideUpProps {
 
 /**
  * Starts 0.3 of its own height below its place and slides up with an ease-out
- * curve while it fades in over twice the time with a decelerating curve.
+ * curve while it fades in over twice the time with a decelerating curve. With
+ * reduced motion the content is simply there.
  */
 export function FadeSlideUp({ children, style, duration = 500, appear = true }: FadeSlideUpProps) {
-  const start = appear ? 0 : 1;
+  const reduced = useReducedMotion();
+  const start = appear && !reduced ? 0 : 1;
   const progress = useState(() => new Animated.Value(start))[0];
   const opacity = useState(() => new Animated.Value(start))[0];
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
     if (!appear) return undefined;
+    if (reduced) {
+      // Also when the setting comes on halfway: the rest is skipped. Turned off
+      // again later, the timing below runs from where it rests, to the same place.
+      progress.setValue(1);
+      opacity.setValue(1);
+      return undefined;
+    }
     const animation = Animated.parallel([
       Animated.timing(progress, {
         toValue: 1,
@@ -46,13 +56,16 @@ export function FadeSlideUp({ children, style, duration = 500, appear = true }: 
     ]);
     animation.start();
     return () => animation.stop();
-  }, [appear, duration, opacity, progress]);
+  }, [appear, duration, opacity, progress, reduced]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] });
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
   return (
-    <Animated.View onLayout={onLayout} style={[style, { opacity, transform: [{ translateY }] }]}>
+    <Animated.View
+      onLayout={onLayout}
+      style={reduced ? style : [style, { opacity, transform: [{ translateY }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -1,20 +1,25 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
 import { domNode } from '@/platform/domNode';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 import type { FadeSlideUpProps } from './FadeSlideUp';
 
 /**
  * The browser's entrance: the same slide and fade as on the phones, run by the
- * page's own animations, so the first screen needs no animation library.
+ * page's own animations, so the first screen needs no animation library. With
+ * reduced motion the content is simply there.
  */
 export function FadeSlideUp({ children, style, duration = 500, appear = true }: FadeSlideUpProps) {
   const ref = useRef<ViewInstance>(null);
+  const reduced = useReducedMotion();
+  // Read as the entrance starts: a preference changed later never replays it.
+  const reducedNow = useEffectEvent(() => reduced);
 
   useLayoutEffect(() => {
     const node = domNode(ref.current);
-    if (!appear || !node?.animate) return undefined;
+    if (!appear || reducedNow() || !node?.animate) return undefined;
     // A percentage of a translation is of the element's own height: no layout needed.
     const slide = node.animate([{ transform: 'translateY(30%)' }, { transform: 'translateY(0)' }], {
       duration,
@@ -32,6 +37,12 @@ export function FadeSlideUp({ children, style, duration = 500, appear = true }: 
       fade.cancel();
     };
   }, [appear, duration]);
+
+  // Turned on halfway, the rest of the entrance is skipped.
+  useLayoutEffect(() => {
+    if (reduced)
+      for (const running of domNode(ref.current)?.getAnimations() ?? []) running.finish();
+  }, [reduced]);
 
   return (
     <View ref={ref} style={style}>

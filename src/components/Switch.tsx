@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { nativeDriver } from '@/platform/animation';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
 import { toCss } from '@/theme/colors';
@@ -49,10 +50,18 @@ export function Switch({
   const drawn = (color: ColorRef) => (typeof color === 'number' ? toCss(color) : palette[color]);
   const rtl = useTextDirection() === 'rtl';
   const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
+  const reduced = useReducedMotion();
 
-  // Only a change slides the thumb; a switch that appears is drawn where it rests.
+  // Only a change slides the thumb; a switch that appears is drawn where it
+  // rests. With reduced motion the thumb is drawn with the value, in its place.
   const shownValue = useRef(value);
   useEffect(() => {
+    if (reduced) {
+      // Kept with the value, for when the motion comes back.
+      shownValue.current = value;
+      position.setValue(value ? 1 : 0);
+      return undefined;
+    }
     if (shownValue.current === value) return undefined;
     shownValue.current = value;
     const animation = Animated.timing(position, {
@@ -63,7 +72,7 @@ export function Switch({
     });
     animation.start();
     return () => animation.stop();
-  }, [position, value]);
+  }, [position, reduced, value]);
 
   const thumb = drawn(value ? activeThumbColor : inactiveThumbColor);
   const track = drawn(value ? activeTrackColor : inactiveTrackColor);
@@ -71,6 +80,7 @@ export function Switch({
     () => position.interpolate({ inputRange: [0, 1], outputRange: [0, rtl ? -travel : travel] }),
     [position, rtl],
   );
+  const restingX = value ? (rtl ? -travel : travel) : 0;
 
   return (
     <Tappable
@@ -87,7 +97,10 @@ export function Switch({
           style={[
             styles.thumb,
             elevation.thumb,
-            { backgroundColor: thumb, transform: [{ translateX }] },
+            {
+              backgroundColor: thumb,
+              transform: [{ translateX: reduced ? restingX : translateX }],
+            },
           ]}
         />
       </View>

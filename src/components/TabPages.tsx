@@ -10,6 +10,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { Inert } from '@/platform/Inert';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { tabPagerStyle } from '@/platform/tabPagerStyle';
 import { tabViewDirection } from '@/platform/tabViewDirection';
@@ -66,6 +67,8 @@ export function TabPages<P extends TabPage>({
   style,
 }: TabPagesProps<P>) {
   const wanted = useTextDirection();
+  // With reduced motion a tap on a tab shows its page at once, without the slide.
+  const reduced = useReducedMotion();
   // Phones page in their own direction; where it is not the language's, the
   // pages go in reverse order, so the first one still sits at the start.
   const direction = tabViewDirection(wanted);
@@ -118,6 +121,7 @@ export function TabPages<P extends TabPage>({
         onIndexChange={(i) => onIndexChange(toPager(i))}
         renderScene={renderScene}
         lazy={lazy}
+        animationEnabled={!reduced}
         direction={direction}
         initialLayout={{ width }}
         style={styles.fill}

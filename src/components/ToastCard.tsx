@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '@/platform/animation';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import type { ShownToast } from '@/platform/toastQueue';
 import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
@@ -16,13 +17,15 @@ const toastRole: NamedTextRole = { base: 'bodyLarge', size: 15, weight: '500', c
 /**
  * The toast on show, drawn like the app's own buttons: a rounded card in the
  * theme's card colour with the brand's green edge, in the app's face. Each new
- * toast fades in; the last one fades out. It never takes a tap.
+ * toast fades in; the last one fades out. It never takes a tap. With reduced
+ * motion it fades in its place, without the small rise.
  */
 export function ToastCard({ toast }: { toast: ShownToast | undefined }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const [drawn, setDrawn] = useState(toast);
   const [opacity] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   if (toast && toast !== drawn) setDrawn(toast);
 
   // Before the paint: a new text must not show for a frame at the last one's
@@ -52,7 +55,7 @@ export function ToastCard({ toast }: { toast: ShownToast | undefined }) {
             backgroundColor: palette.card,
             borderColor: palette.primary,
             opacity,
-            transform: [{ translateY }],
+            transform: reduced ? undefined : [{ translateY }],
           },
         ]}
         testID="toast"

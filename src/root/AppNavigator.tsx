@@ -20,7 +20,7 @@ import { BuyThisApp } from '@/vendalia/vendalia';
 
 import { buildLinking } from './linking';
 import { PageRoutes } from './routes';
-import { stackScreenOptions } from './stackOptions';
+import { useStackScreenOptions } from './stackOptions';
 import { ToastLook } from './ToastLook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -122,8 +122,8 @@ const RouteStack = memo(function RouteStack({
     navigationRef.dispatch(StackActions.push(route));
   }, [navigationRef, ready]);
 
-  // Redrawn only when the direction changes (into or out of Arabic).
-  const screenOptions = useMemo(() => stackScreenOptions(direction), [direction]);
+  // Redrawn only when the direction (into or out of Arabic) or the motion setting changes.
+  const screenOptions = useStackScreenOptions(direction);
   const stack = useMemo(
     () => (
       <Stack.Navigator

@@ -6,6 +6,7 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
@@ -70,12 +71,20 @@ const BarItemView = memo(function BarItemView({
   onTap: (index: number) => void;
 }) {
   const palette = usePalette();
+  // With reduced motion the indicator and the label change at once.
+  const reduced = useReducedMotion();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [labelWidth] = useState(() => new Animated.Value(0));
   const measured = useRef(false);
 
   const shownSelected = useRef(selected);
   useEffect(() => {
+    if (reduced) {
+      // Kept where the selection is, for when the motion comes back.
+      shownSelected.current = selected;
+      fill.setValue(selected ? 1 : 0);
+      return;
+    }
     if (shownSelected.current === selected) return;
     shownSelected.current = selected;
     const animation = Animated.timing(fill, {
@@ -86,13 +95,13 @@ const BarItemView = memo(function BarItemView({
     });
     animation.start();
     return () => animation.stop();
-  }, [fill, selected]);
+  }, [fill, reduced, selected]);
 
   // The label box follows its text's natural width: at once on the first
   // measurement, animated after that, so the new title grows in and the old one shrinks away.
   const onLabelLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
-    if (!measured.current) {
+    if (!measured.current || reduced) {
       measured.current = true;
       labelWidth.setValue(width);
       return;
@@ -105,6 +114,7 @@ const BarItemView = memo(function BarItemView({
     }).start();
   };
 
+  const staticIndicator = selected ? palette.tabIndicator : palette.tabIndicatorOff;
   const indicatorColor = useMemo(
     () =>
       fill.interpolate({
@@ -126,7 +136,11 @@ const BarItemView = memo(function BarItemView({
     >
       <Animated.View
         testID={`bar-indicator-${index}`}
-        style={[styles.indicator, { backgroundColor: indicatorColor }]}
+        style={[
+          styles.indicator,
+          // Without motion the fill is drawn with the selection itself, in the same frame.
+          { backgroundColor: reduced ? staticIndicator : indicatorColor },
+        ]}
       />
       <View style={styles.iconRow}>
         <Picture
@@ -137,11 +151,12 @@ const BarItemView = memo(function BarItemView({
           ]}
           testID={`bar-icon-${index}`}
         />
+        {/* Without motion the box takes its text's width as it is drawn, not a measured one. */}
         <Animated.View
           testID={`bar-label-box-${index}`}
-          style={[styles.labelBox, { width: labelWidth }]}
+          style={[styles.labelBox, reduced ? null : { width: labelWidth }]}
         >
-          <View style={styles.labelMeasure}>
+          <View style={reduced ? styles.labelInFlow : styles.labelMeasure}>
             {/* The tab itself carries the name; the label is not read a second time. */}
             <Text
               testID={`bar-label-${index}`}
@@ -184,5 +199,6 @@ const styles = StyleSheet.create({
     width: 1000,
     flexDirection: 'row',
   },
+  labelInFlow: { flexDirection: 'row' },
   label: { lineHeight: labelHeight },
 });
