@@ -12,6 +12,11 @@ export const fieldLimits = {
   name: 80,
   /** A phone number as people write it, with its spaces and brackets. */
   phone: 20,
+  /**
+   * A number a companion app signs in with: a phone number, or a longer code
+   * some apps hand out; long ones are shown wrapped, never cut.
+   */
+  companionNumber: 64,
   /** The longest address e-mail allows. */
   email: 254,
   /** A street address. */

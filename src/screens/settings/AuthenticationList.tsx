@@ -126,7 +126,7 @@ function Section({ section, list, actions }: SectionProps) {
         returnKeyType="done"
         keyboardType="phone-pad"
         accepts="phone"
-        maxLength={fieldLimits.phone}
+        maxLength={fieldLimits.companionNumber}
         hint="Enter Number"
         hintRole={hintRole}
         hintColor="hintOnNumberField"
