@@ -196,6 +196,9 @@ export const accessorKeys = {
   priceWithDollar: 'priceWithDollar',
   egPrice: 'egPrice',
   addItem: 'addItem',
+  pageFailed: 'pageFailed',
+  goBack: 'goBack',
+  goHome: 'goHome',
   languageUnavailable: 'languageUnavailable',
 } as const satisfies Record<string, CatalogueKey>;
 

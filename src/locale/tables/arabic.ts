@@ -301,6 +301,9 @@ export function arabic(): Omit<Catalogue, 'cash'> {
     priceWithDollar: 'السعر ($)',
     egPrice: 'مثال: 2.00',
     addItem: 'إضافة صنف',
+    pageFailed: 'تعذر عرض هذه الصفحة.',
+    goBack: 'رجوع',
+    goHome: 'الصفحة الرئيسية',
     languageUnavailable: 'تعذر تحميل اللغة. تحقق من الاتصال وحاول مرة أخرى.',
   };
 }

@@ -301,6 +301,9 @@ const table = {
   priceWithDollar: 'Price ($)',
   egPrice: 'e.g. 2.00',
   addItem: 'Add Item',
+  pageFailed: 'This page could not be shown.',
+  goBack: 'Go back',
+  goHome: 'Go home',
   languageUnavailable: 'The language could not be loaded. Check your connection and try again.',
 };
 

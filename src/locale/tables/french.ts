@@ -303,6 +303,9 @@ export function french(): Catalogue {
     priceWithDollar: 'Prix ($)',
     egPrice: 'ex.\u00a0: 2.00',
     addItem: 'Ajouter un article',
+    pageFailed: "Impossible d'afficher cette page.",
+    goBack: 'Retour',
+    goHome: 'Accueil',
     languageUnavailable: 'Impossible de charger la langue. Vérifiez votre connexion et réessayez.',
   };
 }

@@ -304,6 +304,9 @@ export function german(): Catalogue {
     priceWithDollar: 'Preis ($)',
     egPrice: 'z. B. 2.00',
     addItem: 'Artikel hinzufügen',
+    pageFailed: 'Diese Seite konnte nicht angezeigt werden.',
+    goBack: 'Zurück',
+    goHome: 'Zur Startseite',
     languageUnavailable:
       'Die Sprache konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   };

@@ -302,6 +302,9 @@ export function indonesian(): Catalogue {
     priceWithDollar: 'Harga ($)',
     egPrice: 'mis. 2.00',
     addItem: 'Tambah Item',
+    pageFailed: 'Halaman ini tidak dapat ditampilkan.',
+    goBack: 'Kembali',
+    goHome: 'Ke beranda',
     languageUnavailable: 'Bahasa tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   };
 }

@@ -302,6 +302,9 @@ export function italian(): Catalogue {
     priceWithDollar: 'Prezzo ($)',
     egPrice: 'es. 2.00',
     addItem: 'Aggiungi Articolo',
+    pageFailed: 'Impossibile mostrare questa pagina.',
+    goBack: 'Indietro',
+    goHome: "Vai all'inizio",
     languageUnavailable: 'Impossibile caricare la lingua. Controlla la connessione e riprova.',
   };
 }

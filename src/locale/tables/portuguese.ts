@@ -302,6 +302,9 @@ export function portuguese(): Catalogue {
     priceWithDollar: 'Preço ($)',
     egPrice: 'ex.: 2.00',
     addItem: 'Adicionar item',
+    pageFailed: 'Não foi possível mostrar esta página.',
+    goBack: 'Voltar',
+    goHome: 'Ir para o início',
     languageUnavailable:
       'Não foi possível carregar o idioma. Verifique sua conexão e tente novamente.',
   };

@@ -303,6 +303,9 @@ export function romanian(): Catalogue {
     priceWithDollar: 'Preț ($)',
     egPrice: 'de ex. 2.00',
     addItem: 'Adaugă Produs',
+    pageFailed: 'Această pagină nu a putut fi afișată.',
+    goBack: 'Înapoi',
+    goHome: 'Acasă',
     languageUnavailable:
       'Limba nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
   };

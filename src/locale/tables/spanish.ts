@@ -302,6 +302,9 @@ export function spanish(): Catalogue {
     priceWithDollar: 'Precio ($)',
     egPrice: 'p. ej. 2.00',
     addItem: 'Agregar Artículo',
+    pageFailed: 'No se pudo mostrar esta página.',
+    goBack: 'Volver',
+    goHome: 'Ir al inicio',
     languageUnavailable: 'No se pudo cargar el idioma. Revisa tu conexión e inténtalo de nuevo.',
   };
 }

@@ -302,6 +302,9 @@ export function swahili(): Catalogue {
     priceWithDollar: 'Bei ($)',
     egPrice: 'k.m. 2.00',
     addItem: 'Ongeza Bidhaa',
+    pageFailed: 'Ukurasa huu haukuweza kuonyeshwa.',
+    goBack: 'Rudi nyuma',
+    goHome: 'Nenda mwanzo',
     languageUnavailable:
       'Imeshindikana kupakia lugha. Angalia muunganisho wako kisha ujaribu tena.',
   };

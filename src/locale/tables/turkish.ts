@@ -302,6 +302,9 @@ export function turkish(): Catalogue {
     priceWithDollar: 'Fiyat ($)',
     egPrice: 'örn. 2.00',
     addItem: 'Ürün Ekle',
+    pageFailed: 'Bu sayfa gösterilemedi.',
+    goBack: 'Geri dön',
+    goHome: 'Ana sayfaya git',
     languageUnavailable: 'Dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   };
 }

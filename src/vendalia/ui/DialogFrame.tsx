@@ -5,6 +5,7 @@ import { Tappable } from '@/components/Tappable';
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { useModalFocus } from '@/platform/modalFocus';
+import { useOverlay } from '@/platform/overlays';
 import { usePalette } from '@/theme/hooks';
 
 export interface DialogFrameProps {
@@ -31,6 +32,8 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const palette = usePalette();
   const [opacity] = useState(() => new Animated.Value(0));
+  // Open while mounted; the browser's Back and a change of page close it.
+  useOverlay(true, onDismiss);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
