@@ -12,17 +12,21 @@ export interface FaultBoundaryProps {
 
 /**
  * Keeps a part that throws while drawing from taking the whole app down: the
- * part gives way to `fallback`, the rest goes on, and the error is logged once
- * (secrets redacted by the log).
+ * part gives way to `fallback`, the rest goes on, and the first error is
+ * logged once (secrets redacted by the log).
  */
 export class FaultBoundary extends Component<FaultBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
+  // A part's effects can throw one after another in the same commit; the first tells.
+  private logged = false;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown): void {
+    if (this.logged) return;
+    this.logged = true;
     debugLog(this.props.logPrefix, error);
   }
 
