@@ -65,14 +65,15 @@ jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.
 check('web export scan', 'node', ['scripts/scan-export.mjs', process.env.DIST_DIR ?? 'dist']);
 // Again with a made-up Maps key: it may sit only in a chunk that a map screen
 // fetches, which the offline copy leaves out; the app still opens offline, and
-// its maps, whose script cannot load here, show their note and log no key.
+// its maps, whose script cannot load here, show their note and log no key;
+// a map whose script lacks a part gives way to the note and leaves the app up.
 const madeUpKey = `AIza${'MadeUpForTheKeyedBuild'.padEnd(35, '0')}`;
 const keyedDist = `${reports}/keyed-web`;
 const keyed = { EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: madeUpKey, E2E_MAPS_KEY: madeUpKey };
 jestLayer(
   'browser tests on an export with a Maps key',
   'node',
-  ['scripts/e2e.mjs', '--ci', 'e2e/maps.e2e.ts', 'e2e/offline.e2e.ts'],
+  ['scripts/e2e.mjs', '--ci', 'e2e/maps.e2e.ts', 'e2e/mapFault.e2e.ts', 'e2e/offline.e2e.ts'],
   `${reports}/e2e-keyed.json`,
   { ...keyed, DIST_DIR: keyedDist },
 );

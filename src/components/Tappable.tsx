@@ -13,7 +13,7 @@ import {
 
 import { controlLabel } from '@/platform/controlLabel';
 
-import { acceptPress, pressPoint, ScreenShownContext } from './pressGuard';
+import { acceptPress, pressPoint, runPress, ScreenShownContext } from './pressGuard';
 
 export interface TappableProps extends Omit<
   PressableProps,
@@ -66,7 +66,8 @@ export function Tappable({
 }: TappableProps) {
   const shownAt = useContext(ScreenShownContext);
   const press = (event: GestureResponderEvent) => {
-    if (acceptPress(pressPoint(event), shownAt?.current)) onPress?.(event);
+    const point = pressPoint(event);
+    if (acceptPress(point, shownAt?.current)) runPress(point, () => onPress?.(event));
   };
   const onKeyDown = (event: KeyEvent) => {
     if (disabled || event.key !== ' ' || !spaceSelects.includes(role)) return;

@@ -1,4 +1,13 @@
-import { acceptPress, pressCount, pressPoint, screenMounted } from './pressGuard';
+import {
+  acceptPress,
+  navigationFinished,
+  navigationHoldLimit,
+  navigationStarted,
+  pressCount,
+  pressPoint,
+  runPress,
+  screenMounted,
+} from './pressGuard';
 
 // A screen is mounted for the whole of each case; unmounting it forgets the last press.
 let unmount: () => void;
@@ -21,6 +30,49 @@ describe('press guard', () => {
     // The screen the first tap opened notes the count when it is shown.
     const shownAt = shownAfter ? pressCount() : pressCount() - 1;
     expect(acceptPress(second, shownAt)).toBe(acts);
+  });
+
+  it('drops every tap of a quick run at one spot, then takes the next one', () => {
+    expect(acceptPress(at(1000), 0)).toBe(true);
+    const shownAt = pressCount();
+    expect([1300, 1600, 1900].map((time) => acceptPress(at(time), shownAt))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(acceptPress(at(2400), shownAt)).toBe(true);
+  });
+
+  describe('while a navigation that a press started runs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      navigationFinished();
+      jest.useRealTimers();
+    });
+
+    // Far from the first tap and past the double-tap window: only the navigation holds them.
+    const soon = at(1600, 300, 100);
+    const pastTheLimit = at(1000 + navigationHoldLimit, 300, 100);
+    const waitFor = (ms: number) => () => jest.advanceTimersByTime(ms);
+
+    it.each([
+      ['drops a tap anywhere until it has finished', waitFor(0), soon, false],
+      ['takes a tap once it has finished', navigationFinished, soon, true],
+      ['takes a tap once the hold ran out on the clock', waitFor(navigationHoldLimit), soon, true],
+      ['takes a tap stamped past the hold', waitFor(0), pastTheLimit, true],
+    ])('%s', (_, meanwhile, tap, acts) => {
+      runPress(at(1000), () => {
+        acceptPress(at(1000), 0);
+        navigationStarted();
+      });
+      meanwhile();
+      expect(acceptPress(tap, undefined)).toBe(acts);
+    });
+
+    it('holds nothing for a navigation no press started', () => {
+      navigationStarted();
+      expect(acceptPress(at(1600, 300, 100), undefined)).toBe(true);
+    });
   });
 
   it('lets every tap act outside a screen', () => {

@@ -198,6 +198,9 @@ export const accessorKeys = {
   addItem: 'addItem',
   appLoadFailed: 'appLoadFailed',
   reload: 'reload',
+  pageFailed: 'pageFailed',
+  goBack: 'goBack',
+  goHome: 'goHome',
   languageUnavailable: 'languageUnavailable',
 } as const satisfies Record<string, CatalogueKey>;
 

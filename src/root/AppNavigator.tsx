@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
   type DocumentTitleOptions,
+  findFocusedRoute,
   NavigationContainer,
+  type NavigationState,
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +13,7 @@ import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/
 import { useDocumentTitle } from '@/navigation/documentTitle';
 import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
 import { routeScreenLayout } from '@/navigation/RouteScope';
+import { pageShown } from '@/platform/overlays';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
 import { LanguageUnavailableToast } from '@/screens/language/LanguageUnavailableToast';
@@ -24,6 +27,12 @@ import { useStackScreenOptions } from './stackOptions';
 import { ToastLook } from './ToastLook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Overlays belong to the page they opened over: the page now shown is told to them. */
+function showFocusedPage(state: NavigationState | undefined) {
+  const page = state ? findFocusedRoute(state) : undefined;
+  if (page?.key) pageShown(page.key);
+}
 
 /**
  * The navigation library's own theme. Every screen draws its background in
@@ -114,7 +123,10 @@ const RouteStack = memo(function RouteStack({
   // to StrictMode's second mount); a step of its own, so that the browser's
   // Back returns to the language screen.
   const [ready, setReady] = useState(false);
-  const onReady = useCallback(() => setReady(true), []);
+  const onReady = useCallback(() => {
+    setReady(true);
+    showFocusedPage(navigationRef.getRootState());
+  }, [navigationRef]);
   useEffect(() => {
     const route = pending.current;
     if (!ready || !route) return;
@@ -153,6 +165,7 @@ const RouteStack = memo(function RouteStack({
       direction={direction}
       documentTitle={documentTitle}
       onReady={onReady}
+      onStateChange={showFocusedPage}
     >
       {stack}
     </NavigationContainer>

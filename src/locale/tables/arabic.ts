@@ -303,6 +303,9 @@ export function arabic(): Omit<Catalogue, 'cash'> {
     addItem: 'إضافة صنف',
     appLoadFailed: 'تعذر إكمال تحميل التطبيق. تحقق من الاتصال وأعد التحميل.',
     reload: 'إعادة التحميل',
+    pageFailed: 'تعذر عرض هذه الصفحة.',
+    goBack: 'رجوع',
+    goHome: 'الصفحة الرئيسية',
     languageUnavailable: 'تعذر تحميل اللغة. تحقق من الاتصال وحاول مرة أخرى.',
   };
 }

@@ -303,6 +303,9 @@ const table = {
   addItem: 'Add Item',
   appLoadFailed: 'The app could not finish loading. Check your connection and reload.',
   reload: 'Reload',
+  pageFailed: 'This page could not be shown.',
+  goBack: 'Go back',
+  goHome: 'Go home',
   languageUnavailable: 'The language could not be loaded. Check your connection and try again.',
 };
 

@@ -306,6 +306,9 @@ export function french(): Catalogue {
     appLoadFailed:
       'L’application n’a pas pu finir de se charger. Vérifiez votre connexion et rechargez.',
     reload: 'Recharger',
+    pageFailed: "Impossible d'afficher cette page.",
+    goBack: 'Retour',
+    goHome: 'Accueil',
     languageUnavailable: 'Impossible de charger la langue. Vérifiez votre connexion et réessayez.',
   };
 }

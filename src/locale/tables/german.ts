@@ -307,6 +307,9 @@ export function german(): Catalogue {
     appLoadFailed:
       'Die App konnte nicht fertig geladen werden. Prüfen Sie Ihre Verbindung und laden Sie neu.',
     reload: 'Neu laden',
+    pageFailed: 'Diese Seite konnte nicht angezeigt werden.',
+    goBack: 'Zurück',
+    goHome: 'Zur Startseite',
     languageUnavailable:
       'Die Sprache konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   };

@@ -304,6 +304,9 @@ export function indonesian(): Catalogue {
     addItem: 'Tambah Item',
     appLoadFailed: 'Aplikasi tidak dapat selesai dimuat. Periksa koneksi Anda dan muat ulang.',
     reload: 'Muat ulang',
+    pageFailed: 'Halaman ini tidak dapat ditampilkan.',
+    goBack: 'Kembali',
+    goHome: 'Ke beranda',
     languageUnavailable: 'Bahasa tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   };
 }

@@ -305,6 +305,9 @@ export function italian(): Catalogue {
     appLoadFailed:
       'Impossibile completare il caricamento dell’app. Controlla la connessione e ricarica.',
     reload: 'Ricarica',
+    pageFailed: 'Impossibile mostrare questa pagina.',
+    goBack: 'Indietro',
+    goHome: "Vai all'inizio",
     languageUnavailable: 'Impossibile caricare la lingua. Controlla la connessione e riprova.',
   };
 }

@@ -305,6 +305,9 @@ export function portuguese(): Catalogue {
     appLoadFailed:
       'Não foi possível concluir o carregamento do app. Verifique sua conexão e recarregue.',
     reload: 'Recarregar',
+    pageFailed: 'Não foi possível mostrar esta página.',
+    goBack: 'Voltar',
+    goHome: 'Ir para o início',
     languageUnavailable:
       'Não foi possível carregar o idioma. Verifique sua conexão e tente novamente.',
   };

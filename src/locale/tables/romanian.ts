@@ -305,6 +305,9 @@ export function romanian(): Catalogue {
     addItem: 'Adaugă Produs',
     appLoadFailed: 'Aplicația nu a putut termina încărcarea. Verificați conexiunea și reîncărcați.',
     reload: 'Reîncărcați',
+    pageFailed: 'Această pagină nu a putut fi afișată.',
+    goBack: 'Înapoi',
+    goHome: 'Acasă',
     languageUnavailable:
       'Limba nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
   };

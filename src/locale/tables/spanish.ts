@@ -304,6 +304,9 @@ export function spanish(): Catalogue {
     addItem: 'Agregar Artículo',
     appLoadFailed: 'La aplicación no pudo terminar de cargarse. Revisa tu conexión y recarga.',
     reload: 'Recargar',
+    pageFailed: 'No se pudo mostrar esta página.',
+    goBack: 'Volver',
+    goHome: 'Ir al inicio',
     languageUnavailable: 'No se pudo cargar el idioma. Revisa tu conexión e inténtalo de nuevo.',
   };
 }

@@ -305,6 +305,9 @@ export function swahili(): Catalogue {
     appLoadFailed:
       'Programu haikuweza kumaliza kupakia. Angalia muunganisho wako kisha upakie upya.',
     reload: 'Pakia upya',
+    pageFailed: 'Ukurasa huu haukuweza kuonyeshwa.',
+    goBack: 'Rudi nyuma',
+    goHome: 'Nenda mwanzo',
     languageUnavailable:
       'Imeshindikana kupakia lugha. Angalia muunganisho wako kisha ujaribu tena.',
   };

@@ -304,6 +304,9 @@ export function turkish(): Catalogue {
     addItem: 'Ürün Ekle',
     appLoadFailed: 'Uygulama yüklenmeyi tamamlayamadı. Bağlantınızı kontrol edip yeniden yükleyin.',
     reload: 'Yeniden yükle',
+    pageFailed: 'Bu sayfa gösterilemedi.',
+    goBack: 'Geri dön',
+    goHome: 'Ana sayfaya git',
     languageUnavailable: 'Dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   };
 }

@@ -6,6 +6,7 @@ import { announceDialog } from '@/platform/announce';
 import { nativeDriver } from '@/platform/animation';
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { useModalFocus } from '@/platform/modalFocus';
+import { useOverlay } from '@/platform/overlays';
 import { usePalette } from '@/theme/hooks';
 
 export interface DialogFrameProps {
@@ -39,6 +40,8 @@ export function DialogFrame({
   const [opening] = useState(announcement);
   useEffect(() => announceDialog(opening), [opening]);
   const [opacity] = useState(() => new Animated.Value(0));
+  // Open while mounted; the browser's Back and a change of page close it.
+  useOverlay(true, onDismiss);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
