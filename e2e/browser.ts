@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import chromiumArgs from '../scripts/chromium-args.json';
 import { closePromptIfOpen as closeOpenPrompt, newPhoneContext, phone } from '../scripts/phone.cjs';
@@ -16,12 +16,61 @@ let browser: Promise<Browser> | undefined;
 const lastPressKey = 'e2eLastPressAt';
 
 export function launch(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: chromiumArgs,
-  });
+  browser ??= chromium
+    .launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: chromiumArgs,
+    })
+    .then(watchingPolicy);
   return browser;
+}
+
+// ---- The page's Content-Security-Policy ------------------------------------
+// Every context of the shared browser notes what the page's policy refuses;
+// the test during which that happened fails after it.
+
+const policyViolations: string[] = [];
+
+function watchingPolicy(launched: Browser): Browser {
+  const newContext = launched.newContext.bind(launched);
+  launched.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPolicy(context);
+    return context;
+  };
+  return launched;
+}
+
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  context.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
+  });
+  await context.exposeBinding('e2ePolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript({
+    content: `addEventListener('securitypolicyviolation', (event) => {
+      globalThis.e2ePolicyViolation(
+        event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') +
+          ' at ' + event.sourceFile + ':' + event.lineNumber,
+      );
+    }, true);`,
+  });
+}
+
+/** The refusals noted so far, taken away from the check after the test (for a test that causes them). */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    const found = [...new Set(policyViolations.splice(0))];
+    if (found.length > 0) {
+      throw new Error(`The page's Content-Security-Policy refused:\n${found.join('\n')}`);
+    }
+  });
 }
 
 export async function closeBrowser(): Promise<void> {

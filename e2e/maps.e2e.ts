@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { mapsScriptTimeLimitMs } from '../src/platform/maps/googleMapsLoader';
 import {
   closeBrowser,
   closeSubscribePrompt,
@@ -102,4 +103,95 @@ describe(mapsKey ? 'maps whose script cannot load' : 'maps without a key', () =>
     }
     await page.context().close();
   });
+});
+
+// Maps scripts that arrive but never bring a map, each the answer to every
+// request for the script.
+const brokenScripts: {
+  what: string;
+  contentType: string;
+  body: string;
+  hangs?: boolean;
+  /** Whether the page is left without the API, so that the next map asks for the script again. */
+  asksAgain: boolean;
+}[] = [
+  { what: 'an empty script', contentType: 'text/javascript', body: '', asksAgain: true },
+  {
+    what: 'a captive portal’s sign-in page',
+    contentType: 'text/html',
+    body: '<!doctype html><html><body><form>Sign in to use the Wi-Fi</form></body></html>',
+    asksAgain: true,
+  },
+  {
+    what: 'a script that starts but never calls back',
+    contentType: 'text/javascript',
+    body: 'window.google = { maps: { importLibrary: () => new Promise(() => {}) } };',
+    hangs: true,
+    asksAgain: true,
+  },
+  {
+    what: 'a script that calls back, then fails to bring its libraries',
+    contentType: 'text/javascript',
+    // The error is made in the script, so its stack names the script's address.
+    body: `(() => {
+      const callback = new URL(document.currentScript.src).searchParams.get('callback');
+      window.google = {
+        maps: { importLibrary: (name) => Promise.reject(new Error('Could not load "' + name + '".')) },
+      };
+      setTimeout(() => window[callback](), 0);
+    })();`,
+    asksAgain: false,
+  },
+];
+
+(mapsKey ? describe : describe.skip)('maps whose script arrives but brings no map', () => {
+  it.each(brokenScripts)(
+    'shows the note after $what, on this map and the next, and logs no key',
+    async ({ contentType, body, hangs, asksAgain }) => {
+      const page = await openApp();
+      if (hangs) {
+        // The time limit passes on the page's clock, not the test's.
+        await page.clock.install();
+        await page.reload();
+      }
+      const outside = await onlyLoopback(page);
+      const asked: string[] = [];
+      await page.route(
+        (url) => mapsScript(url.href),
+        (route) => {
+          asked.push(route.request().url());
+          return route.fulfill({ status: 200, contentType, body });
+        },
+      );
+      const log = watch(page);
+      await signIn(page);
+      await closeSubscribePrompt(page);
+      await page.getByTestId('orders-new').getByTestId('order-card').first().click();
+
+      const openMap = async () => {
+        await tapOnceShown(page, 'order-info-accept');
+        await page.getByTestId('track-order-partner').waitFor();
+        if (hangs) {
+          await until(page, 'the script asked for', () => asked.length > 0);
+          await page.clock.fastForward(mapsScriptTimeLimitMs);
+        }
+        await page.getByTestId('map-unavailable-note').waitFor();
+        await stillness(page);
+      };
+      await openMap();
+      expect(asked).toHaveLength(1);
+      await tapOnceShown(page, 'track-order-close');
+      await page.getByTestId('order-info-bottom-card').waitFor();
+      const before = asked.length;
+      await openMap();
+      // A script that never started is asked for anew: the network may be back by then.
+      expect(asked).toHaveLength(asksAgain ? before + 1 : before);
+
+      expect(await page.getByTestId('map-unavailable-note').textContent()).toBe('Map unavailable');
+      expect(outside.filter((url) => !mapsScript(url))).toEqual([]);
+      expect(log.messages.filter((m) => mapsKey && m.text.includes(mapsKey))).toEqual([]);
+      expect(log.errors.filter((e) => mapsKey && e.includes(mapsKey))).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

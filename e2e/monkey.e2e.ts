@@ -1,4 +1,5 @@
 import { expect } from '@jest/globals';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, signIn } from './browser';
@@ -62,7 +63,8 @@ const hordeScript = (seed: number, nb: number) => `
   })`;
 
 async function unleash(page: Page, seed: number): Promise<number> {
-  await page.addScriptTag({ path: gremlinsScript });
+  // Evaluated rather than added as a script element, which the page's policy refuses.
+  await page.evaluate(readFileSync(gremlinsScript, 'utf8'));
   return (await page.evaluate(hordeScript(seed, actions))) as number;
 }
 

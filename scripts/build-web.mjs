@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeContentSecurityPolicy } from './content-security-policy.mjs';
 import { writeLaunchBackground } from './launch-background.mjs';
 
 // DIST_DIR lets several builds live side by side (default dist/).
@@ -32,6 +33,8 @@ export function buildWeb() {
   hintEagerCompile(distDir);
   // The stored theme's background from the first paint (see launch-background.mjs).
   writeLaunchBackground(distDir);
+  // Once every inline script of index.html is there: the policy carries their hashes.
+  writeContentSecurityPolicy(distDir);
   // Last, once every other file of the export is in place: the offline precache.
   execFileSync('node', ['scripts/service-worker.mjs', distDir], {
     stdio: ['ignore', 'inherit', 'inherit'],

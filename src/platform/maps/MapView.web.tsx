@@ -2,6 +2,7 @@ import { APIProvider, Map, Marker, Polyline, useMap } from '@vis.gl/react-google
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog } from '@/platform/log';
 import { alphaOf, type Color } from '@/theme/colors';
 
 import { loadGoogleMaps, onGoogleMapsAuthFailure } from './googleMapsLoader';
@@ -51,9 +52,14 @@ export function MapView(props: MapViewProps) {
       <Placeholder note={status.kind === 'unavailable'} style={props.style} testID={props.testID} />
     );
   }
+  // The library would print the failure itself, with a stack naming the script's address.
+  const failed = (error: unknown) => {
+    debugLog('The map could not start: ', error);
+    setStatus({ kind: 'unavailable' });
+  };
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      <APIProvider apiKey={status.apiKey}>
+      <APIProvider apiKey={status.apiKey} onError={failed}>
         <GoogleMap {...props} />
       </APIProvider>
     </View>
