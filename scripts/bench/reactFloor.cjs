@@ -60,12 +60,8 @@ function propsOf(attrs) {
   return props;
 }
 
-window.__reactFloor = function mount({ root, before, after }) {
-  // Descriptions by id; an element the tap leaves alone keeps its object.
-  const described = (list) =>
-    new Map(list.map(([id, tag, attrs, kids]) => [id, { tag, props: propsOf(attrs), kids }]));
-  const was = described(before);
-  const changed = described(after);
+/** Renders the before tree into `container`; `flip` turns it to either tree. */
+function build(container, { root, was, changed }) {
   let phase = 'before';
   // Each element listens for its own id, so the tap reaches only the changed ones.
   const listeners = new Map();
@@ -101,14 +97,33 @@ window.__reactFloor = function mount({ root, before, after }) {
     return kidsOf(description.kids);
   }
 
-  flushSync(() => createRoot(document.body).render(React.createElement(Root)));
+  const reactRoot = createRoot(container);
+  flushSync(() => reactRoot.render(React.createElement(Root)));
   return {
     elements,
-    tap() {
+    flip(to) {
       flushSync(() => {
-        phase = 'after';
+        phase = to;
         for (const id of changed.keys()) listeners.get(id)?.();
       });
     },
+    unmount: () => reactRoot.unmount(),
   };
+}
+
+window.__reactFloor = function mount({ root, before, after }) {
+  // Descriptions by id; an element the tap leaves alone keeps its object.
+  const described = (list) =>
+    new Map(list.map(([id, tag, attrs, kids]) => [id, { tag, props: propsOf(attrs), kids }]));
+  const trees = { root, was: described(before), changed: described(after) };
+  // The app's code is warm from its earlier taps; so is the floor's, from a few
+  // taps on a copy outside the document (no style or layout of it is ever done).
+  const warm = build(document.createElement('div'), trees);
+  for (let i = 0; i < 5; i += 1) {
+    warm.flip('after');
+    warm.flip('before');
+  }
+  warm.unmount();
+  const floor = build(document.body, trees);
+  return { elements: floor.elements, tap: () => floor.flip('after') };
 };
