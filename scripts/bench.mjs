@@ -1,10 +1,13 @@
 // Performance figures, one a line, each beside its budget:
 // - first load: what a first visit fetches before the first screen, and the
 //   time to it against a hello-world Expo app (bench/firstLoad.mjs);
-// - interactions: a tab switch, a language Submit and a theme choice, from
-//   the tap to the frame that shows the change (bench/interactions.mjs);
-// - memory: the heap after five walks of the main road against the first, and
-//   the listeners and timers left behind (bench/memory.mjs);
+// - interactions: a switch to each home tab, a theme choice each way and a
+//   language Submit, from the tap's release to the frame that shows the change,
+//   each as a ratio to a DOM floor and a React + react-native-web floor doing
+//   the same work in the same rounds (bench/interactions.mjs, bench/floors.mjs);
+// - memory: the heap without compiled code after five walks of the main road
+//   against the first and from walk 5 to 10, and the listeners, timers and
+//   nodes left behind (bench/memory.mjs);
 // - typing: a key in each multi-line field holding one long word up to its
 //   length limit, from the key to the frame that shows it (bench/typing.mjs);
 // - the machine's own speed, before and after (bench/hostSpeed.mjs).

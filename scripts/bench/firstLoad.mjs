@@ -12,10 +12,10 @@ import { kib, median, verdict } from './stats.mjs';
 const firstScreenText = 'Select Language';
 
 const budgets = {
-  firstJsGzip: 150 * 1024,
-  firstAllGzip: 300 * 1024,
-  startupRatio: 1.5,
-  slowRatio: 2,
+  firstJsGzip: 130 * 1024,
+  firstAllGzip: 160 * 1024,
+  startupRatio: 1.35,
+  slowRatio: 1.5,
 };
 
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.

@@ -1,7 +1,17 @@
-// Interaction figures: a tab switch in the home shell, Submit of another
-// language in Settings and a theme choice there, each from the release of the
-// tap to the first frame that shows its result, in headless Chromium at 4x
-// CPU slowdown, one fresh visit per run.
+// Interaction figures: a switch to each home tab, a theme choice each way in
+// Settings and Submit of another language there, each from the release of the
+// tap to the first painted frame that shows its result, in headless Chromium
+// at 4x CPU slowdown, one fresh visit per round. Each is judged as a ratio to
+// two floors that do the same work in the same round (floors.mjs), built from
+// snapshots the app's page takes in a first, untimed round.
+import {
+  boxMismatches,
+  floorContext,
+  floorData,
+  floorKinds,
+  floorNames,
+  timeFloor,
+} from './floors.mjs';
 import { clickAt, installProbe, timeInteraction } from './probe.mjs';
 import {
   closePrompt,
@@ -13,9 +23,14 @@ import {
   tabContent,
   tap,
 } from './road.mjs';
-import { median, verdict } from './stats.mjs';
+import { captureScript } from './snapshot.mjs';
+import { median, quantile, verdict } from './stats.mjs';
 
-export const interactionBudgetMs = 100;
+/** Budgets of app / floor: the median, and for the React+RNW floor the upper quartile. */
+export const ratioBudgets = {
+  react: { median: 1.3, upper: 1.8 },
+  dom: { median: 2, submit: 2.5 },
+};
 
 // The checks run in the page, so each stands on its own.
 
@@ -74,24 +89,57 @@ async function germanAccountTexts(browser, url) {
 
 const backgrounds = { dark: 'rgb(0, 0, 0)', light: 'rgb(255, 255, 255)' };
 
-/** Tab switches measured in each run, from tab to tab, each within the prompt's 4 s. */
-const switches = [1, 2, 3, 0, 3];
+/** The switches of each round, from tab to tab: each tab once, ending at the account page. */
+const switches = [1, 2, 0, 3];
+const tabNames = ['Orders', 'Table', 'Items', 'Account'];
 
-async function oneRun(browser, url, expected) {
+/**
+ * One visit with every tap of the bench, in this order: the switches, the
+ * two theme choices, Submit. With `capture`, each tap also brings the page's
+ * snapshots from just before the release and from its result frame.
+ */
+async function appRound(browser, url, expected, capture = false) {
   const { context, page } = await openPage(browser, url, {
     cpuSlowdown: 4,
-    initScripts: [installProbe],
+    initScripts: capture ? [installProbe, captureScript] : [installProbe],
   });
+  const taps = [];
+  const time = async (key, name, kind, shown, arg, locator) => {
+    let before = null;
+    let point = null;
+    const timing = await timeInteraction(
+      page,
+      shown,
+      arg,
+      async () => {
+        point = await clickAt(
+          page,
+          locator,
+          capture
+            ? async () => {
+                before = await page.evaluate(() => window.__benchSnap('before'));
+              }
+            : undefined,
+        );
+      },
+      capture ? 'snap' : null,
+    );
+    const { captured, ...figures } = timing;
+    taps.push({ key, name, kind, shown, arg, point, ...figures, before, after: captured });
+  };
   try {
     await signIn(page);
     await closePrompt(page);
-    const tabs = [];
     for (const to of switches) {
       await settle(page, `bar-item-${to}`);
-      const timing = await timeInteraction(page, tabShown, { index: to, content: tabContent }, () =>
-        clickAt(page, page.getByTestId(`bar-item-${to}`)),
+      await time(
+        `tab-${to}`,
+        `tab to ${tabNames[to]}`,
+        'tab',
+        tabShown,
+        { index: to, content: tabContent },
+        page.getByTestId(`bar-item-${to}`),
       );
-      tabs.push({ to, ...timing });
     }
     await closePrompt(page);
     const before = await page.evaluate(accountTexts);
@@ -99,16 +147,18 @@ async function oneRun(browser, url, expected) {
     await tap(page, 'account-option-settings');
     await page.getByTestId('settings-page').waitFor();
 
-    const themes = [];
-    for (const [label, background] of [
-      ['Dark Mode', backgrounds.dark],
-      ['Light Mode', backgrounds.light],
+    for (const [theme, label] of [
+      ['dark', 'Dark Mode'],
+      ['light', 'Light Mode'],
     ]) {
       await openSheet(page, 'settings-theme');
-      themes.push(
-        await timeInteraction(page, themeShown, { background }, () =>
-          clickAt(page, sheetChoice(page, 'settings-theme', label)),
-        ),
+      await time(
+        `theme-${theme}`,
+        `theme choice to ${theme} in Settings`,
+        'theme',
+        themeShown,
+        { background: backgrounds[theme] },
+        sheetChoice(page, 'settings-theme', label),
       );
       await page.getByTestId('settings-theme-sheet').waitFor({ state: 'detached' });
     }
@@ -117,57 +167,112 @@ async function oneRun(browser, url, expected) {
     await sheetChoice(page, 'settings-language', 'Deutsch').click();
     await page.getByTestId('settings-language-sheet').waitFor({ state: 'detached' });
     await settle(page, 'settings-submit');
-    const language = await timeInteraction(
-      page,
+    await time(
+      'submit',
+      'Submit of another language in Settings',
+      'submit',
       languageShown,
       { expected, textsSource: accountTexts.toString() },
-      () => clickAt(page, page.getByTestId('settings-submit')),
+      page.getByTestId('settings-submit'),
     );
-    return { tabs, themes, language };
+    return taps;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every tap once on one kind of floor. */
+async function floorRound(browser, url, taps, kind, capture = null) {
+  const context = await floorContext(browser, url, taps);
+  try {
+    const out = [];
+    for (const tap of taps) out.push(await timeFloor(context, url, tap, kind, capture));
+    return out;
   } finally {
     await context.close();
   }
 }
 
 const round = (ms) => Math.round(ms);
-const list = (samples) => samples.map((s) => round(s.ms)).join(', ');
-const eventList = (samples) => samples.map((s) => round(s.eventMs)).join(', ');
+const two = (n) => n.toFixed(2);
 
 export async function measureInteractions(browser, url, runs) {
   const expected = await germanAccountTexts(browser, url);
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, url, expected));
   const lines = [];
-  const figure = (name, samples, note = '') => {
-    const ms = round(median(samples.map((s) => s.ms)));
-    lines.push(
-      `${name}: ${ms} ms, median of ${samples.length} (budget ${interactionBudgetMs} ms) ${verdict(ms <= interactionBudgetMs)}${note}`,
-    );
-    lines.push(
-      `  runs (ms): ${list(samples)}; event timing (ms, 0 = under 16): ${eventList(samples)}`,
-    );
-    return ms;
-  };
 
-  const tabs = results.flatMap((r) => r.tabs);
-  const names = ['Orders', 'Table', 'Items', 'Account'];
-  const perTab = [...new Set(switches)].map((to) => {
-    const samples = tabs.filter((t) => t.to === to);
-    return { to, ms: round(median(samples.map((s) => s.ms))) };
-  });
-  const worst = Math.max(...perTab.map((t) => t.ms));
+  // The capture round: what each tap changes, and the floors built from it.
+  const taps = (await appRound(browser, url, expected, true)).map((tap) => ({
+    ...tap,
+    floors: floorData(tap.before, tap.after),
+  }));
+  for (const tap of taps) {
+    lines.push(
+      `floors of the ${tap.name}: the DOM floor applies ${tap.floors.work.dom} DOM operations, the React+RNW floor renders ${tap.floors.work.react} elements again`,
+    );
+  }
+  // The floors must do the app's layout work: every visible testID where the app has it.
+  for (const kind of floorKinds) {
+    const shown = await floorRound(browser, url, taps, kind, 'boxes');
+    taps.forEach((tap, i) => {
+      const missing = boxMismatches(tap.after.boxes, shown[i].captured);
+      if (missing.length === 0) return;
+      lines.push(
+        `layout check: the ${floorNames[kind]} of the ${tap.name} differs from the app in ${missing.length} of ${tap.after.boxes.length} testID boxes:`,
+      );
+      for (const line of missing.slice(0, 5)) lines.push(`  ${line}`);
+    });
+  }
+  const boxes = taps.reduce((sum, tap) => sum + tap.after.boxes.length, 0);
+  if (!lines.some((line) => line.startsWith('layout check'))) {
+    lines.push(
+      `layout check: both floors' result frames hold every visible testID box of the app's (${boxes} boxes over ${taps.length} taps, within 1 px)`,
+    );
+  }
+
+  // The timed rounds: app and floors in turn, the order shifting every round.
+  const times = new Map(taps.map((tap) => [tap.key, { app: [], react: [], dom: [], events: [] }]));
+  const order = ['app', ...floorKinds];
+  for (let r = 0; r < runs; r += 1) {
+    for (let k = 0; k < order.length; k += 1) {
+      const kind = order[(r + k) % order.length];
+      const results =
+        kind === 'app'
+          ? await appRound(browser, url, expected)
+          : await floorRound(browser, url, taps, kind);
+      taps.forEach((tap, i) => {
+        const entry = times.get(tap.key);
+        entry[kind].push(results[i].ms);
+        if (kind === 'app') entry.events.push(results[i].eventMs);
+      });
+    }
+  }
+
   lines.push(
-    `tab switch in the home shell at 4x CPU: ${round(median(tabs.map((t) => t.ms)))} ms, median of ${tabs.length}; slowest tab ${worst} ms (budget ${interactionBudgetMs} ms) ${verdict(worst <= interactionBudgetMs)}`,
+    `interactions at 4x CPU, from the tap's release to the first painted frame of its result, ${runs} rounds of app and floors in turn:`,
   );
-  lines.push(`  per tab (median ms): ${perTab.map((t) => `${names[t.to]} ${t.ms}`).join(', ')}`);
-  lines.push(`  runs (ms): ${list(tabs)}; event timing (ms, 0 = under 16): ${eventList(tabs)}`);
-  figure(
-    'Submit of another language in Settings at 4x CPU (every visible text redrawn)',
-    results.map((r) => r.language),
-  );
-  figure(
-    'theme choice in Settings at 4x CPU (first frame of the new theme)',
-    results.flatMap((r) => r.themes),
-  );
+  for (const tap of taps) {
+    const t = times.get(tap.key);
+    const ratios = (kind) => t.app.map((ms, i) => ms / t[kind][i]);
+    const spread = (values) =>
+      `median ${two(median(values))}, IQR ${two(quantile(values, 0.25))}-${two(quantile(values, 0.75))}`;
+    const react = ratios('react');
+    const dom = ratios('dom');
+    const reactOk =
+      median(react) <= ratioBudgets.react.median &&
+      quantile(react, 0.75) <= ratioBudgets.react.upper;
+    const domBudget = tap.kind === 'submit' ? ratioBudgets.dom.submit : ratioBudgets.dom.median;
+    lines.push(
+      `${tap.name}: app ${round(median(t.app))} ms, React+RNW floor ${round(median(t.react))} ms, DOM floor ${round(median(t.dom))} ms (medians)`,
+    );
+    lines.push(
+      `  app / React+RNW floor: ${spread(react)} (budget median <= ${ratioBudgets.react.median}, upper quartile <= ${ratioBudgets.react.upper}) ${verdict(reactOk)}`,
+    );
+    lines.push(
+      `  app / DOM floor: ${spread(dom)} (budget median <= ${domBudget}) ${verdict(median(dom) <= domBudget)}`,
+    );
+    lines.push(
+      `  rounds (ms): app ${t.app.map(round).join(', ')}; React+RNW ${t.react.map(round).join(', ')}; DOM ${t.dom.map(round).join(', ')}; the app's longest event timing (0 = under 16) ${t.events.map(round).join(', ')}`,
+    );
+  }
   return lines;
 }

@@ -1,15 +1,19 @@
 // Memory figures: the JavaScript heap, after a forced garbage collection, once
 // the main road (sign-in, every home tab, order details, tracking, settings,
 // back, log out) has been walked five times, against the heap after the first
-// walk; and what the walks leave behind: live timers and intervals (counted
+// walk, and whether it levels off from walk 5 to walk 10; the engine's compiled
+// code is left out of the judged figures, the raw heap printed beside them; and
+// what the walks leave behind: live timers and intervals (counted
 // by wrapping the page's timer functions before the app starts), event
 // listeners on the window and the document, and DOM nodes.
 import { closePrompt, openPage, signIn, tabContent, tap } from './road.mjs';
 import { mib, verdict } from './stats.mjs';
 
+/** Growth of the heap without compiled code: after five walks against the first, and walk 5 to 10. */
 export const heapGrowthBudget = 0.1;
+export const heapLevelBudget = 0.02;
 // BENCH_WALKS=N walks the road more often, to see where the heap levels off.
-const walks = Math.max(5, Number(process.env.BENCH_WALKS ?? 5));
+const walks = Math.max(10, Number(process.env.BENCH_WALKS ?? 10));
 
 /** Runs in the page before the app: keeps count of the timers still to fire. */
 export function countTimers() {
@@ -152,8 +156,8 @@ export async function measureMemory(browser, url) {
       samples.push(await sample(page, cdp));
     }
     const first = samples[0];
+    const fifth = samples[4];
     const last = samples[walks - 1];
-    const growth = (last.heap - first.heap) / first.heap;
     const left = {
       listeners:
         last.listeners.window -
@@ -166,19 +170,23 @@ export async function measureMemory(browser, url) {
       nodes: last.nodes - first.nodes,
     };
     const sign = (n) => (n > 0 ? `+${n}` : `${n}`);
+    const percent = (ratio) => `${(ratio * 100).toFixed(1)} %`;
     // The engine keeps compiling the functions a repeated walk makes hot; that code is
     // the engine's, not state the app holds on to.
-    const objects = (sample) => sample.kinds.timeline + sample.kinds.rest;
-    const objectGrowth = (objects(last) - objects(first)) / objects(first);
+    const objects = (s) => s.kinds.timeline + s.kinds.rest;
+    const growth = (from, to) => (objects(to) - objects(from)) / objects(from);
+    const rawGrowth = (from, to) => (to.heap - from.heap) / from.heap;
     const kindGrowth = (kind) => {
-      const bytes = last.kinds[kind] - first.kinds[kind];
+      const bytes = fifth.kinds[kind] - first.kinds[kind];
       return `${bytes >= 0 ? '+' : '-'}${mib(Math.abs(bytes))}`;
     };
+    const early = growth(first, fifth);
+    const late = growth(fifth, last);
     return [
-      `heap after ${walks} walks of the main road vs after the first (after a forced collection): ${mib(last.heap)} vs ${mib(first.heap)}, growth ${(growth * 100).toFixed(1)} % (budget ${heapGrowthBudget * 100} %) ${verdict(growth <= heapGrowthBudget)}`,
-      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}`,
-      `  of the growth (snapshots): compiled code ${kindGrowth('code')}, the browser's timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
-      `heap without compiled code (from snapshots): ${mib(objects(last))} vs ${mib(objects(first))}, growth ${(objectGrowth * 100).toFixed(1)} % (budget ${heapGrowthBudget * 100} %) ${verdict(objectGrowth <= heapGrowthBudget)}`,
+      `heap without compiled code after 5 walks of the main road vs after the first (after a forced collection): ${mib(objects(fifth))} vs ${mib(objects(first))}, growth ${percent(early)} (budget ${percent(heapGrowthBudget)}) ${verdict(early <= heapGrowthBudget)}; the raw heap ${mib(fifth.heap)} vs ${mib(first.heap)}, ${percent(rawGrowth(first, fifth))}`,
+      `heap without compiled code from walk 5 to walk ${walks}: ${mib(objects(last))} vs ${mib(objects(fifth))}, growth ${percent(late)} (budget ${percent(heapLevelBudget)}) ${verdict(late <= heapLevelBudget)}; the raw heap ${mib(last.heap)} vs ${mib(fifth.heap)}, ${percent(rawGrowth(fifth, last))}`,
+      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}; without compiled code ${samples.map((s) => mib(objects(s))).join(', ')}`,
+      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
       `left behind by walks 2 to ${walks}: listeners on window and document ${sign(left.listeners)}, all JS listeners ${sign(left.jsListeners)}, live intervals ${sign(left.intervals)}, pending timeouts ${sign(left.timeouts)}, DOM nodes ${sign(left.nodes)} (budget 0 each) ${verdict(Object.values(left).every((n) => n <= 0))}`,
       `  after the first walk: ${describe(first)}`,
       `  after walk ${walks}: ${describe(last)}`,

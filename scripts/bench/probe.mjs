@@ -26,11 +26,14 @@ export function installProbe() {
   } catch {
     // No event timing in this browser: the frame figure stands alone.
   }
-  probe.arm = (source, arg) => {
+  // `capture` ('snap' or 'boxes') also takes the page's snapshot (snapshot.mjs)
+  // in the result frame, before its paint: for the floors, never in a timed tap.
+  probe.arm = (source, arg, capture) => {
     const shown = new Function('arg', `return (${source})(arg);`);
     if (shown(arg)) throw new Error('the change is already on screen before the input');
     probe.inputs = [];
     probe.result = null;
+    probe.captured = null;
     probe.watching = true;
     const armedAt = performance.now();
     const frame = () => {
@@ -38,6 +41,8 @@ export function installProbe() {
         requestAnimationFrame(frame);
         return;
       }
+      if (capture)
+        probe.captured = capture === 'snap' ? window.__benchSnap('after') : window.__benchBoxes();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         probe.watching = false;
@@ -54,12 +59,13 @@ export function installProbe() {
  * Arms the check `shown(arg)` (a function run in the page), runs `act` (the
  * tap) and answers the time from the release of the tap to the painted frame
  * (`ms`), and the longest event timing entry of the tap (`eventMs`, 0 when
- * none took 16 ms).
+ * none took 16 ms); with `capture`, also what the result frame showed (`captured`).
  */
-export async function timeInteraction(page, shown, arg, act) {
-  await page.evaluate(({ source, value }) => window.__bench.arm(source, value), {
+export async function timeInteraction(page, shown, arg, act, capture = null) {
+  await page.evaluate(({ source, value, mode }) => window.__bench.arm(source, value, mode), {
     source: shown.toString(),
     value: arg,
+    mode: capture,
   });
   await act();
   await page.waitForFunction(() => window.__bench.result, null, { timeout: 30000 });
@@ -68,7 +74,8 @@ export async function timeInteraction(page, shown, arg, act) {
   return page.evaluate(() => {
     const { ms, armedAt } = window.__bench.result;
     const events = window.__bench.events.filter((e) => e.at >= armedAt);
-    return { ms, eventMs: Math.max(0, ...events.map((e) => e.duration)) };
+    const captured = window.__bench.captured;
+    return { ms, eventMs: Math.max(0, ...events.map((e) => e.duration)), captured };
   });
 }
 
@@ -80,15 +87,23 @@ export const pressMs = 100;
  * the control, presses, rests for a tap's length and lifts. The driver's own
  * click presses and releases at once, so the release would wait behind the
  * handling of the press, time no user sees while still pressing. No checks of
- * the driver's own run inside the timed events.
+ * the driver's own run inside the timed events. `beforeRelease` runs while the
+ * control is pressed; the answer is the point tapped.
  */
-export async function clickAt(page, locator) {
+export async function clickAt(page, locator, beforeRelease) {
   await locator.waitFor();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to click');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, beforeRelease);
+}
+
+/** The same tap at a point of the page. */
+export async function tapAt(page, point, beforeRelease) {
+  await page.mouse.move(point.x, point.y);
   await page.waitForTimeout(pressMs);
   await page.mouse.down();
   await page.waitForTimeout(pressMs);
+  await beforeRelease?.();
   await page.mouse.up();
+  return point;
 }

@@ -2,7 +2,16 @@
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-export const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+/** The `q` quantile, read between the two nearest samples. */
+export function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.min(low + 1, sorted.length - 1);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+export const verdict = (ok) => (ok ? 'PASS' : 'OVER');
 
 export const kib = (n) => `${(n / 1024).toFixed(1)} KB`;
 
