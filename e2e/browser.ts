@@ -31,9 +31,14 @@ export async function closeBrowser(): Promise<void> {
 
 /**
  * A fresh phone-sized page on the app, with the given entries already in the
- * persistent store (localStorage on the web).
+ * persistent store (localStorage on the web); `initScript` runs before the
+ * app's own scripts (as `largeTextScript` from scripts/phone.cjs).
  */
-export async function openApp(stored: Record<string, string> = {}, path = '/'): Promise<Page> {
+export async function openApp(
+  stored: Record<string, string> = {},
+  path = '/',
+  initScript?: string,
+): Promise<Page> {
   const context = await (
     await launch()
   ).newContext({
@@ -68,6 +73,7 @@ export async function openApp(stored: Record<string, string> = {}, path = '/'): 
         .forEach((type) => addEventListener(type, note, true));
     })();`,
   });
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   await page.goto(baseUrl + path);
   return page;

@@ -6,6 +6,7 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
+import { ownTextScale, useFontScale } from '@/platform/fontScale';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { elevation } from '@/theme/elevation';
 import { usePalette } from '@/theme/hooks';
@@ -105,6 +106,9 @@ const BarItemView = memo(function BarItemView({
     }).start();
   };
 
+  // The label's box is as tall as its line at the current text size.
+  const fontScale = useFontScale();
+
   const indicatorColor = useMemo(
     () =>
       fill.interpolate({
@@ -139,7 +143,7 @@ const BarItemView = memo(function BarItemView({
         />
         <Animated.View
           testID={`bar-label-box-${index}`}
-          style={[styles.labelBox, { width: labelWidth }]}
+          style={[styles.labelBox, { width: labelWidth, height: labelHeight * fontScale }]}
         >
           <View style={styles.labelMeasure}>
             {/* The tab itself carries the name; the label is not read a second time. */}
@@ -175,7 +179,7 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   // The gap after the icon belongs to the row, not to the shrinking label.
-  labelBox: { height: labelHeight, marginStart: 8, overflow: 'hidden' },
+  labelBox: { marginStart: 8, overflow: 'hidden' },
   // Wide enough that the text is measured at its natural width.
   labelMeasure: {
     position: 'absolute',
@@ -184,5 +188,6 @@ const styles = StyleSheet.create({
     width: 1000,
     flexDirection: 'row',
   },
-  label: { lineHeight: labelHeight },
+  // A phone scales a line height with its text; the browser's text size is the app's to apply.
+  label: { lineHeight: labelHeight * ownTextScale },
 });

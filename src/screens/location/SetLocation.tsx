@@ -55,13 +55,7 @@ export function SetLocation({ kit }: { kit: OrderMapKit }) {
       </View>
       <View style={[styles.address, { backgroundColor: palette.addressBand }]}>
         <Picture source={images['images/map_pin.png']} style={styles.addressPin} />
-        <Text
-          textRole="fieldText"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          literal
-          style={styles.addressText}
-        >
+        <Text textRole="fieldText" literal style={styles.addressText}>
           {kStoreAddress}
         </Text>
       </View>

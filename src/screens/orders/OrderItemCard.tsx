@@ -72,7 +72,7 @@ export function OrderItemCard({ order }: { order: Order }) {
           {order.orderType ? (
             <>
               {dot}
-              <Text textRole={metaRole} style={styles.shrinking} numberOfLines={1}>
+              <Text textRole={metaRole} style={styles.shrinking}>
                 {order.orderType}
               </Text>
             </>
@@ -126,9 +126,10 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   content: { paddingEnd: 16, paddingVertical: 16 },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginEnd: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // With large text the chip wraps its words and the facts wrap onto more lines.
+  name: { flex: 1, minWidth: '40%', marginEnd: 8 },
+  chip: { flexShrink: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
   spacer: { flex: 1, minWidth: 8 },
   shrinking: { flexShrink: 1 },
   fixed: { flexShrink: 0 },

@@ -116,10 +116,8 @@ function TrackOrderAppBar({ onClose }: { onClose: () => void }) {
         >
           <Picture source={images['images/profile.jpg']} style={styles.avatar} />
           <View style={styles.partnerText}>
-            <Text textRole={partnerName} numberOfLines={1}>
-              Odell Brisk
-            </Text>
-            <Text textRole="subtitle" color={dark ? 'greyText' : undefined} numberOfLines={1}>
+            <Text textRole={partnerName}>Odell Brisk</Text>
+            <Text textRole="subtitle" color={dark ? 'greyText' : undefined}>
               {t('deliveryPartner')}
             </Text>
           </View>

@@ -152,8 +152,10 @@ function TransactionTile({ transaction }: { transaction: TransactionData }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // Grows with large text; the padding only shows once the content needs it.
   band: {
-    height: 110,
+    minHeight: 110,
+    paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -161,14 +163,15 @@ const styles = StyleSheet.create({
   balance: { flex: 1, marginEnd: 12 },
   sendButton: {
     width: 134,
-    height: 46,
+    minHeight: 46,
     borderRadius: 10,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: {
-    height: 50,
+    minHeight: 50,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingHorizontal: 20,

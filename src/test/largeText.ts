@@ -1,0 +1,61 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+
+type ReactTestInstance = typeof screen.UNSAFE_root;
+
+/** The phone's text size: `scale` times the standard one (1.0 to 2.0 on phones). */
+export function setFontScale(scale: number): void {
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  Dimensions.set({
+    window: { ...window, fontScale: scale },
+    screen: { ...screenSize, fontScale: scale },
+  });
+}
+
+const isHostText = (node: ReactTestInstance) => node.type === 'Text';
+
+function holdsText(node: ReactTestInstance): boolean {
+  return node.findAll(isHostText).length > 0;
+}
+
+/**
+ * The fixed heights (`height`, `maxHeight`) of the boxes around the texts on
+ * show, up to the nearest scroller, each by its place in the tree.
+ */
+export function textBoxHeights(): Map<string, number> {
+  const heights = new Map<string, number>();
+  const visit = (node: ReactTestInstance, path: string) => {
+    // What a scroller holds is scrolled to, whatever its height.
+    if (typeof node.type === 'string' && node.type.includes('ScrollView')) return;
+    node.children.forEach((child: ReactTestInstance | string, i: number) => {
+      if (typeof child === 'string') return;
+      const here = `${path}/${typeof child.type === 'string' ? child.type : i}:${i}:${String(child.props.testID ?? '')}`;
+      if (typeof child.type === 'string' && !isHostText(child) && holdsText(child)) {
+        const style = StyleSheet.flatten(child.props.style as ViewStyle | undefined);
+        const fixed = style?.height ?? style?.maxHeight;
+        if (typeof fixed === 'number') heights.set(here, fixed);
+      }
+      visit(child, here);
+    });
+  };
+  visit(screen.UNSAFE_root, '');
+  return heights;
+}
+
+/**
+ * The boxes around texts whose fixed height stays the same from one text size
+ * to the other: those cut their texts once the texts grow.
+ */
+export function heightsKept(atOne: Map<string, number>, atTwo: Map<string, number>): string[] {
+  // Named by the nearest test id on the way down, for a readable failure.
+  const named = (path: string) =>
+    path
+      .split('/')
+      .map((step) => step.split(':')[2])
+      .filter(Boolean)
+      .at(-1) ?? path;
+  return [...atTwo]
+    .filter(([path, h]) => atOne.get(path) === h)
+    .map(([path, h]) => `${named(path)}: height ${h}`);
+}
