@@ -16,12 +16,20 @@ interface Case {
 
 const cases: Case[] = [
   {
-    screen: 'home with its bottom bar',
+    screen: 'home: order cards with their ribbons, the bottom bar',
     route: 'order_item_account',
     taps: [],
-    shown: 'bar-item-0',
+    shown: 'order-ribbon',
   },
   { screen: 'wallet', route: 'account_page', taps: ['account-wallet-card'], shown: 'wallet-page' },
+  {
+    screen: 'account with the buy button',
+    route: 'account_page',
+    taps: [],
+    shown: 'buy-this-app-button',
+  },
+  { screen: 'insight', route: 'insight_page', taps: [], shown: 'insight-chart' },
+  { screen: 'chat', route: 'chat_page', taps: [], shown: 'chat-page' },
 ];
 
 async function heightsAt(scale: number, { route, taps, shown }: Case) {

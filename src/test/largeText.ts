@@ -15,23 +15,27 @@ export function setFontScale(scale: number): void {
 
 const isHostText = (node: ReactTestInstance) => node.type === 'Text';
 
+// Icon glyphs keep their size at any text size: a box sized for one is not a text's box.
+const growsWithText = (node: ReactTestInstance) =>
+  isHostText(node) && node.props.allowFontScaling !== false;
+
 function holdsText(node: ReactTestInstance): boolean {
-  return node.findAll(isHostText).length > 0;
+  return node.findAll(growsWithText).length > 0;
 }
 
 /**
  * The fixed heights (`height`, `maxHeight`) of the boxes around the texts on
- * show, up to the nearest scroller, each by its place in the tree.
+ * show, scrolled or not (not the scrollers' own), each by its place in the tree.
  */
 export function textBoxHeights(): Map<string, number> {
   const heights = new Map<string, number>();
   const visit = (node: ReactTestInstance, path: string) => {
-    // What a scroller holds is scrolled to, whatever its height.
-    if (typeof node.type === 'string' && node.type.includes('ScrollView')) return;
     node.children.forEach((child: ReactTestInstance | string, i: number) => {
       if (typeof child === 'string') return;
       const here = `${path}/${typeof child.type === 'string' ? child.type : i}:${i}:${String(child.props.testID ?? '')}`;
-      if (typeof child.type === 'string' && !isHostText(child) && holdsText(child)) {
+      // A scroller's own height is its window: what it holds is scrolled to.
+      const scroller = typeof child.type === 'string' && child.type.includes('ScrollView');
+      if (typeof child.type === 'string' && !scroller && !isHostText(child) && holdsText(child)) {
         const style = StyleSheet.flatten(child.props.style as ViewStyle | undefined);
         const fixed = style?.height ?? style?.maxHeight;
         if (typeof fixed === 'number') heights.set(here, fixed);

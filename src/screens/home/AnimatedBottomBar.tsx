@@ -6,9 +6,12 @@ import { Picture } from '@/components/Picture';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
+import { AppConfig } from '@/locale/appConfig';
+import { useLanguageCode } from '@/locale/LocalizationScope';
 import { ownTextScale, useFontScale } from '@/platform/fontScale';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { elevation } from '@/theme/elevation';
+import type { Script } from '@/theme/fonts';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -16,7 +19,8 @@ import type { BarItem } from './barItems';
 
 /** Every animation of the bar takes this long. */
 const animationDuration = 250;
-const labelHeight = 22;
+/** The label's line: the Arabic face reaches further above and below its letters (2.1 × 16). */
+const labelHeight: Record<Script, number> = { latin: 22, arabic: 34 };
 const labelRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 16 };
 
 export interface AnimatedBottomBarProps {
@@ -108,6 +112,7 @@ const BarItemView = memo(function BarItemView({
 
   // The label's box is as tall as its line at the current text size.
   const fontScale = useFontScale();
+  const line = labelHeight[AppConfig.scriptOf(useLanguageCode())];
 
   const indicatorColor = useMemo(
     () =>
@@ -143,7 +148,7 @@ const BarItemView = memo(function BarItemView({
         />
         <Animated.View
           testID={`bar-label-box-${index}`}
-          style={[styles.labelBox, { width: labelWidth, height: labelHeight * fontScale }]}
+          style={[styles.labelBox, { width: labelWidth, height: line * fontScale }]}
         >
           <View style={styles.labelMeasure}>
             {/* The tab itself carries the name; the label is not read a second time. */}
@@ -152,7 +157,8 @@ const BarItemView = memo(function BarItemView({
               numberOfLines={1}
               onLayout={onLabelLayout}
               textRole={labelRole}
-              style={[styles.label, { color: palette.tabSelected }]}
+              // A phone scales a line height with its text; the browser's text size is the app's to apply.
+              style={{ lineHeight: line * ownTextScale, color: palette.tabSelected }}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               aria-hidden
@@ -188,6 +194,4 @@ const styles = StyleSheet.create({
     width: 1000,
     flexDirection: 'row',
   },
-  // A phone scales a line height with its text; the browser's text size is the app's to apply.
-  label: { lineHeight: labelHeight * ownTextScale },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
+import { setFontScale } from '@/test/largeText';
 import { settle } from '@/test/renderApp';
 import { renderRoute, switchLanguage } from '@/test/renderRoute';
 
@@ -25,6 +26,9 @@ const ribbonTexts = () =>
       .getAllByText(/./)
       .map((t) => t.props.children as string),
   );
+
+// The sizes checked here are those at the standard text size (the renderer's own is 2.0).
+beforeAll(() => setFontScale(1));
 
 describe('Order page', () => {
   it('lists the four open orders with ribbons in the first tab', async () => {
