@@ -43,6 +43,8 @@ export function OrderItemCard({ order }: { order: Order }) {
     });
   };
   const starts = lineStarts(boxes);
+  // The amount follows the order type, or the number when there is none.
+  const amountAt = order.orderType ? 2 : 1;
 
   const chipText = upper(getDisplayText(order.orderStatus, t), languageCode);
   const chip = statusChipTokens(order.orderStatus);
@@ -92,7 +94,7 @@ export function OrderItemCard({ order }: { order: Order }) {
               {order.orderType}
             </Fact>
           ) : null}
-          <Fact lineStart={starts[2]} onLayout={place(2)}>
+          <Fact lineStart={starts[amountAt]} onLayout={place(amountAt)}>
             {order.amount}
           </Fact>
         </View>
@@ -135,6 +137,7 @@ function Fact({ children, shrinks = false, lineStart, onLayout }: FactProps) {
   return (
     <View
       onLayout={onLayout}
+      testID="order-fact"
       style={[
         styles.fact,
         shrinks ? styles.shrinking : styles.fixed,
@@ -146,6 +149,7 @@ function Fact({ children, shrinks = false, lineStart, onLayout }: FactProps) {
         size={dotSize}
         color={palette.hairline}
         style={[styles.dot, lineStart ? styles.hidden : null]}
+        testID="order-fact-dot"
       />
       <Text textRole={metaRole} style={shrinks ? styles.shrinking : styles.fixed}>
         {children}
