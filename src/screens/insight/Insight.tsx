@@ -137,10 +137,18 @@ function BarChartSection() {
                 />
               </View>
               <View
+                pointerEvents="none"
                 style={[
                   styles.barLabel,
-                  staggered ? { width: 2 * pitch } : null,
-                  staggered && index % 2 === 1 ? { paddingTop: label.height } : null,
+                  // Every column as tall, so the bars keep one baseline.
+                  staggered
+                    ? [
+                        { width: 2 * pitch },
+                        index % 2 === 1
+                          ? { paddingTop: label.height }
+                          : { paddingBottom: label.height },
+                      ]
+                    : null,
                 ]}
               >
                 <Text textRole={chartLabelRole} onLayout={index === 0 ? onLabelLayout : undefined}>

@@ -59,7 +59,14 @@ function TimeSelector({ time }: { time: string }) {
 
 const styles = StyleSheet.create({
   // With large text the times move under the day rather than squeezing it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    // A wrapping row's lines would sit at its top; a single one stays centred.
+    alignContent: 'center',
+    alignItems: 'center',
+    minHeight: 44,
+  },
   label: { flexGrow: 1, flexShrink: 1, marginStart: 12, marginEnd: 4 },
   to: { marginHorizontal: 4 },
   time: { flexDirection: 'row', alignItems: 'center' },

@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
     // With large text the button moves under the balance.
     flexWrap: 'wrap',
     rowGap: 12,
+    alignContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
