@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   // Grows with large text; the padding only shows once the content needs it.
   band: {
     minHeight: 110,
-    paddingVertical: 12,
+    // Small enough that the Arabic face's taller lines still fit in 110.
+    paddingVertical: 8,
     flexDirection: 'row',
     // With large text the button moves under the balance.
     flexWrap: 'wrap',
