@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   band: {
     minHeight: 110,
     // Small enough that the Arabic face's taller lines still fit in 110.
-    paddingVertical: 8,
+    paddingVertical: 4,
     flexDirection: 'row',
     // With large text the button moves under the balance.
     flexWrap: 'wrap',
