@@ -81,9 +81,14 @@ export async function closeBrowser(): Promise<void> {
 
 /**
  * A fresh phone-sized page on the app, with the given entries already in the
- * persistent store (localStorage on the web).
+ * persistent store (localStorage on the web); `initScript` runs before the
+ * app's own scripts (as `largeTextScript` from scripts/phone.cjs).
  */
-export async function openApp(stored: Record<string, string> = {}, path = '/'): Promise<Page> {
+export async function openApp(
+  stored: Record<string, string> = {},
+  path = '/',
+  initScript?: string,
+): Promise<Page> {
   const context = await newPhoneContext(await launch());
   // Seeds the store once per context, before the app's first script runs; a
   // reload then finds what the app itself wrote. Plain text, so that no
@@ -111,6 +116,7 @@ export async function openApp(stored: Record<string, string> = {}, path = '/'): 
         .forEach((type) => addEventListener(type, note, true));
     })();`,
   });
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   await page.goto(baseUrl + path);
   return page;

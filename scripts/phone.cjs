@@ -39,6 +39,22 @@ function offlineButLocal(context) {
   );
 }
 
+/**
+ * A page's init script for the browser's text size at `scale` times the
+ * default (200 % for 2): the root's font size, as the browser's setting sets it.
+ */
+function largeTextScript(scale) {
+  return `(() => {
+    const set = () => document.documentElement.style.setProperty('font-size', '${scale * 100}%');
+    if (document.documentElement) set();
+    else new MutationObserver((_, watch) => {
+      if (!document.documentElement) return;
+      set();
+      watch.disconnect();
+    }).observe(document, { childList: true });
+  })();`;
+}
+
 const promptClose = 'subscribe-close';
 
 /** Closes the maker's prompt if it is over the page now. */
@@ -267,6 +283,7 @@ module.exports = {
   phone,
   newPhoneContext,
   offlineButLocal,
+  largeTextScript,
   closePromptIfOpen,
   awaitPrompt,
   closePrompt,

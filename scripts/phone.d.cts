@@ -5,6 +5,7 @@ export declare const doubleTapWindowMs: number;
 export declare const phone: { width: number; height: number };
 export declare function newPhoneContext(browser: Browser, width?: number): Promise<BrowserContext>;
 export declare function offlineButLocal(context: BrowserContext): Promise<void>;
+export declare function largeTextScript(scale: number): string;
 export declare function closePromptIfOpen(page: Page, wait?: () => Promise<void>): Promise<void>;
 export declare function awaitPrompt(page: Page, timeout?: number): Promise<void>;
 export declare function closePrompt(page: Page, wait?: () => Promise<void>): Promise<void>;

@@ -6,6 +6,8 @@
 //   SHOT_WIDTHS  comma-separated widths (default 390), each 844 high
 //   SHOT_ONLY    comma-separated variants to draw, e.g. "ar-dark,de-light"
 //   SHOT_PARALLEL  walks at a time (default 3; more can outrun the double-tap guard)
+//   SHOT_TEXT    the browser's text size in per cent (e.g. 200); its pictures go
+//                into <width>-text<N>/
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,7 +15,13 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, distDir } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { closePromptIfOpen, doubleTapWindowMs, newPhoneContext, walkRoad } from './phone.cjs';
+import {
+  closePromptIfOpen,
+  doubleTapWindowMs,
+  largeTextScript,
+  newPhoneContext,
+  walkRoad,
+} from './phone.cjs';
 import { startServer } from './serve.mjs';
 
 const shotDir = process.env.SHOT_DIR ?? 'screenshots';
@@ -23,6 +31,7 @@ const widths = (process.env.SHOT_WIDTHS ?? '390')
   .filter((w) => w > 0);
 const languages = ['en', 'de', 'ar'];
 const themes = ['light', 'dark'];
+const textSize = Number(process.env.SHOT_TEXT ?? 100);
 const only = process.env.SHOT_ONLY?.split(',').map((v) => v.trim());
 const variants = languages
   .flatMap((language) => themes.map((theme) => ({ language, theme, name: `${language}-${theme}` })))
@@ -45,6 +54,7 @@ async function walk(browser, url, { language, theme, name }, width) {
       } catch (e) {}
     })();`,
   });
+  if (textSize !== 100) await context.addInitScript({ content: largeTextScript(textSize / 100) });
   const progress = { step: 'start' };
   try {
     return await walkIn(context, url, name, width, progress);
@@ -65,7 +75,7 @@ async function walkIn(context, url, name, width, progress) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  const dir = join(shotDir, String(width));
+  const dir = join(shotDir, textSize === 100 ? String(width) : `${width}-text${textSize}`);
   mkdirSync(dir, { recursive: true });
   let count = 0;
 

@@ -33,6 +33,8 @@ export function Icon({ name, size, color, style, testID }: IconProps) {
       color={color}
       style={style}
       testID={testID}
+      // A glyph keeps the box it is drawn for; the texts beside it grow instead.
+      allowFontScaling={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden

@@ -6,6 +6,7 @@ import {
 
 import { AppConfig } from '@/locale/appConfig';
 import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { ownTextScale } from '@/platform/fontScale';
 import { useScriptFaces } from '@/platform/fonts';
 import { textAlignTo } from '@/platform/textAlign';
 import { useTheme } from '@/theme/hooks';
@@ -52,7 +53,23 @@ export function Text({
     : textAlignTo('start', direction) === 'right'
       ? literalStyles.right
       : literalStyles.left;
-  return <NativeText {...rest} style={[base, ltr, align ? { textAlign: align } : null, style]} />;
+  const cap = cappedSize(base, rest.maxFontSizeMultiplier);
+  return (
+    <NativeText {...rest} style={[base, cap, ltr, align ? { textAlign: align } : null, style]} />
+  );
+}
+
+/**
+ * A phone holds `maxFontSizeMultiplier` itself; the browser's text size is
+ * applied by the app (`ownTextScale`), so the cap is applied here too.
+ */
+function cappedSize(base: TextStyle, max: number | null | undefined): TextStyle | null {
+  if (!max || max < 1 || ownTextScale <= max || base.fontSize === undefined) return null;
+  const by = max / ownTextScale;
+  return {
+    fontSize: base.fontSize * by,
+    ...(base.letterSpacing !== undefined ? { letterSpacing: base.letterSpacing * by } : null),
+  };
 }
 
 // Plain objects, drawn inline: as they always were where the app wrote them.

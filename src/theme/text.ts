@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { ownTextScale } from '@/platform/fontScale';
 import { platformFace, weightWithFace } from '@/platform/textFace';
 
 import { toCss } from './colors';
@@ -24,13 +25,13 @@ export function resolveTextRole(
 ): TextStyle {
   // Built a field at a time; React Native's style types are read-only.
   const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {
-    fontSize: role.size,
+    fontSize: role.size * ownTextScale,
     color: toCss(role.color ?? theme.colorScheme.onSurface),
   };
   const face = faceFor(role.family, role.weight, script);
   if (face) style.fontFamily = face;
   else if (platformFace) style.fontFamily = platformFace;
   if (!face || weightWithFace) style.fontWeight = role.weight;
-  if (role.letterSpacing !== undefined) style.letterSpacing = role.letterSpacing;
+  if (role.letterSpacing !== undefined) style.letterSpacing = role.letterSpacing * ownTextScale;
   return style;
 }

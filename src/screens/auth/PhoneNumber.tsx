@@ -72,7 +72,12 @@ export function PhoneNumber({ navigation }: Props) {
           style={[
             styles.card,
             elevation.bottomPanel,
-            { height: 0.43 * height, paddingBottom: insets.bottom, backgroundColor: palette.card },
+            // With large text the card grows upwards over the picture.
+            {
+              minHeight: 0.43 * height,
+              paddingBottom: insets.bottom,
+              backgroundColor: palette.card,
+            },
           ]}
         >
           <View style={[styles.handle, { backgroundColor: palette.handle }]} />

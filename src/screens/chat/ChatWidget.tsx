@@ -115,8 +115,10 @@ function InputArea({ message, setMessage, sendLabel }: InputAreaProps) {
 const inputRole: NamedTextRole = { base: 'bodyMedium', size: 15, color: 'chatFieldText' };
 
 const styles = StyleSheet.create({
+  // Grows with large text; the padding only shows once the names need it.
   header: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -7,8 +7,12 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
 import { useReducedMotion } from '@/platform/reducedMotion';
+import { AppConfig } from '@/locale/appConfig';
+import { useLanguageCode } from '@/locale/LocalizationScope';
+import { ownTextScale, useFontScale } from '@/platform/fontScale';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { elevation } from '@/theme/elevation';
+import type { Script } from '@/theme/fonts';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -16,7 +20,8 @@ import type { BarItem } from './barItems';
 
 /** Every animation of the bar takes this long. */
 const animationDuration = 250;
-const labelHeight = 22;
+/** The label's line: the Arabic face reaches further above and below its letters (2.1 × 16). */
+const labelHeight: Record<Script, number> = { latin: 22, arabic: 34 };
 const labelRole: NamedTextRole = { base: 'bodyLarge', weight: '700', size: 16 };
 
 export interface AnimatedBottomBarProps {
@@ -115,6 +120,10 @@ const BarItemView = memo(function BarItemView({
   };
 
   const staticIndicator = selected ? palette.tabIndicator : palette.tabIndicatorOff;
+  // The label's box is as tall as its line at the current text size.
+  const fontScale = useFontScale();
+  const line = labelHeight[AppConfig.scriptOf(useLanguageCode())];
+
   const indicatorColor = useMemo(
     () =>
       fill.interpolate({
@@ -154,7 +163,11 @@ const BarItemView = memo(function BarItemView({
         {/* Without motion the box takes its text's width as it is drawn, not a measured one. */}
         <Animated.View
           testID={`bar-label-box-${index}`}
-          style={[styles.labelBox, reduced ? null : { width: labelWidth }]}
+          style={[
+            styles.labelBox,
+            { height: line * fontScale },
+            reduced ? null : { width: labelWidth },
+          ]}
         >
           <View style={reduced ? styles.labelInFlow : styles.labelMeasure}>
             {/* The tab itself carries the name; the label is not read a second time. */}
@@ -163,7 +176,8 @@ const BarItemView = memo(function BarItemView({
               numberOfLines={1}
               onLayout={onLabelLayout}
               textRole={labelRole}
-              style={[styles.label, { color: palette.tabSelected }]}
+              // A phone scales a line height with its text; the browser's text size is the app's to apply.
+              style={{ lineHeight: line * ownTextScale, color: palette.tabSelected }}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               aria-hidden
@@ -190,7 +204,7 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   // The gap after the icon belongs to the row, not to the shrinking label.
-  labelBox: { height: labelHeight, marginStart: 8, overflow: 'hidden' },
+  labelBox: { marginStart: 8, overflow: 'hidden' },
   // Wide enough that the text is measured at its natural width.
   labelMeasure: {
     position: 'absolute',
@@ -200,5 +214,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   labelInFlow: { flexDirection: 'row' },
-  label: { lineHeight: labelHeight },
 });

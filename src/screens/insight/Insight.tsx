@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
@@ -83,7 +83,11 @@ function TabContent({ label, value, selected }: InsightTab & { selected: boolean
       <Text textRole={selected ? selectedLabelRole : tabLabelRole} align="center">
         {label}
       </Text>
-      <Text textRole={selected ? selectedValueRole : tabValueRole} align="center">
+      <Text
+        textRole={selected ? selectedValueRole : tabValueRole}
+        align="center"
+        maxFontSizeMultiplier={tabValueMaxScale}
+      >
         {value}
       </Text>
     </View>
@@ -93,6 +97,17 @@ function TabContent({ label, value, selected }: InsightTab & { selected: boolean
 /** _buildBarChartSection */
 function BarChartSection() {
   const palette = usePalette();
+  // With large text seven "10:00" no longer fit side by side: every other one
+  // moves a line down, so each has the room of two bars.
+  const [barsWidth, setBarsWidth] = useState(0);
+  const [label, setLabel] = useState({ width: 0, height: 0 });
+  const pitch = barsWidth / barValues.length;
+  const staggered = barsWidth > 0 && label.width + barLabelGap > pitch;
+  const onBarsLayout = (e: LayoutChangeEvent) => setBarsWidth(e.nativeEvent.layout.width);
+  const onLabelLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setLabel((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
   return (
     <View style={styles.chartSection} testID="insight-chart">
       <Text textRole={chartTitleRole}>Item sold</Text>
@@ -104,9 +119,9 @@ function BarChartSection() {
             </Text>
           ))}
         </View>
-        <View style={styles.bars}>
+        <View style={styles.bars} onLayout={onBarsLayout}>
           {barValues.map((value, index) => (
-            <View key={index} style={styles.barColumn}>
+            <View key={index} style={[styles.barColumn, staggered ? { width: pitch } : null]}>
               <View style={[styles.track, { backgroundColor: palette.brandDeep }]}>
                 <View
                   testID={`insight-bar-${index}`}
@@ -121,9 +136,25 @@ function BarChartSection() {
                   ]}
                 />
               </View>
-              <Text textRole={chartLabelRole} style={styles.barLabel}>
-                10:00
-              </Text>
+              <View
+                pointerEvents="none"
+                style={[
+                  styles.barLabel,
+                  // Every column as tall, so the bars keep one baseline.
+                  staggered
+                    ? [
+                        { width: 2 * pitch },
+                        index % 2 === 1
+                          ? { paddingTop: label.height }
+                          : { paddingBottom: label.height },
+                      ]
+                    : null,
+                ]}
+              >
+                <Text textRole={chartLabelRole} onLayout={index === 0 ? onLabelLayout : undefined}>
+                  10:00
+                </Text>
+              </View>
             </View>
           ))}
         </View>
@@ -168,6 +199,11 @@ function ProductTile({ product }: { product: BestSellingProduct }) {
   );
 }
 
+/** The figures are one word each in a third of the width: they grow to one and a half times at most. */
+const tabValueMaxScale = 1.5;
+/** The least room between two bar labels side by side. */
+const barLabelGap = 4;
+
 const selectedLabelRole: NamedTextRole = { base: 'bodyMedium', size: 14, color: 'onBrand' };
 const selectedValueRole: NamedTextRole = {
   base: 'bodyLarge',
@@ -204,9 +240,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chartSection: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  chart: { height: 150, flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
+  // Both grow with large text rather than letting their labels spill out.
+  chart: { minHeight: 150, flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   axis: {
-    height: 150 - 20,
+    minHeight: 150 - 20,
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     marginEnd: 12,
@@ -222,7 +259,7 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 2,
   },
   fill: { width: 12, borderTopStartRadius: 2, borderTopEndRadius: 2 },
-  barLabel: { marginTop: 8 },
+  barLabel: { marginTop: 8, alignItems: 'center' },
   bestSelling: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 },
   product: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   productImage: { width: 60, height: 60, borderRadius: 12 },

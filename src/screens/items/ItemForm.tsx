@@ -225,7 +225,8 @@ function VideoBox({ kind, text }: { kind: FormKind; text: string }) {
 const styles = StyleSheet.create({
   form: { gap: 24 },
   titled: { gap: 8 },
-  radios: { flexDirection: 'row', gap: 20 },
+  // With large text the second choice moves under the first.
+  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
   moreInfo: { gap: 16 },
   editMoreInfoHeading: { marginBottom: 8 },
   editMoreInfoNext: { marginTop: 10 },

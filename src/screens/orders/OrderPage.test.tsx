@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { localeOf } from '@/locale/locale';
+import { setFontScale } from '@/test/largeText';
 import { settle } from '@/test/renderApp';
 import { renderRoute, switchLanguage } from '@/test/renderRoute';
 
@@ -26,7 +27,29 @@ const ribbonTexts = () =>
       .map((t) => t.props.children as string),
   );
 
+// The sizes checked here are those at the standard text size (the renderer's own is 2.0).
+beforeAll(() => setFontScale(1));
+
 describe('Order page', () => {
+  it('starts a wrapped facts line with its fact, its dot not drawn', async () => {
+    await renderRoute('order_item_account');
+    const card = cardsIn('orders-new')[0];
+    const place = (element: ReturnType<typeof screen.getByTestId>, y: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 60, height: 18 } } });
+    const dotsShown = () =>
+      within(card)
+        .getAllByTestId('order-fact-dot', { includeHiddenElements: true })
+        .map((dot) => StyleSheet.flatten(dot.props.style).opacity !== 0);
+    const number = within(card).getByText('#125449');
+    const [amount] = within(card).getAllByTestId('order-fact');
+    place(number, 0);
+    place(amount, 0);
+    expect(dotsShown()).toEqual([true]);
+    // Large text: the amount moves to a line of its own.
+    place(amount, 24);
+    expect(dotsShown()).toEqual([false]);
+  });
+
   it('lists the four open orders with ribbons in the first tab', async () => {
     await renderRoute('order_item_account');
     const cards = cardsIn('orders-new');

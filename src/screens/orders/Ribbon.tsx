@@ -3,13 +3,19 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTextDirection } from '@/locale/LocalizationScope';
+import { ownTextScale, useFontScale } from '@/platform/fontScale';
 import { usePalette } from '@/theme/hooks';
 import type { PaletteKey } from '@/theme/palette';
 
 import { fitRibbonLabel, ribbonTextSize } from './ribbonFit';
 
-/** Breadth of the turned ribbon; the card's content keeps clear of it. */
+/** Breadth of the turned ribbon at the standard text size. */
 export const ribbonThickness = 24;
+
+/** Breadth of the ribbon at the current text size: it grows with its texts, and the card's content keeps clear of it. */
+export function useRibbonThickness(): number {
+  return ribbonThickness * useFontScale();
+}
 
 export interface RibbonProps {
   /** The order type, already in capitals. */
@@ -31,15 +37,20 @@ export function Ribbon({ label, countdown, fill, length }: RibbonProps) {
   const rtl = useTextDirection() === 'rtl';
   const [labelWidth, setLabelWidth] = useState(0);
   const [countdownWidth, setCountdownWidth] = useState(0);
+  // At least as thick as the texts' line: the Arabic face's is taller than the breadth allows.
+  const [lineHeight, setLineHeight] = useState(0);
+  const thickness = Math.max(useRibbonThickness(), Math.ceil(lineHeight));
   const measured = length > 0 && labelWidth > 0;
   const fit = fitRibbonLabel(labelWidth, countdownWidth, length);
-  const width = (setter: (w: number) => void) => (e: LayoutChangeEvent) =>
+  const width = (setter: (w: number) => void) => (e: LayoutChangeEvent) => {
     setter(e.nativeEvent.layout.width);
+    setLineHeight(e.nativeEvent.layout.height);
+  };
   // Unturned, the box's bottom edge faces the end side; in right-to-left the
   // ribbon sits at the right, so its top edge faces the content.
   const corners = rtl ? styles.roundTop : styles.roundBottom;
   return (
-    <View pointerEvents="none" style={styles.slot} testID="order-ribbon">
+    <View pointerEvents="none" style={[styles.slot, { width: thickness }]} testID="order-ribbon">
       {/* Natural widths at full size, drawn nowhere. */}
       <View style={styles.measure} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text textRole="chip" onLayout={width(setLabelWidth)}>
@@ -55,8 +66,9 @@ export function Ribbon({ label, countdown, fill, length }: RibbonProps) {
           corners,
           {
             width: Math.max(length, 0),
-            top: (length - ribbonThickness) / 2,
-            start: -(length - ribbonThickness) / 2,
+            height: thickness,
+            top: (length - thickness) / 2,
+            start: -(length - thickness) / 2,
             backgroundColor: palette[fill],
             opacity: measured ? 1 : 0,
             paddingVertical: fit.lines === 2 ? 2 : 4,
@@ -68,7 +80,11 @@ export function Ribbon({ label, countdown, fill, length }: RibbonProps) {
           color="white"
           size={fit.size}
           numberOfLines={fit.lines}
-          style={[styles.label, fit.lines === 2 ? { lineHeight: fit.size + 1 } : null]}
+          style={[
+            styles.label,
+            // A phone scales a line height with its text; the browser's text size is the app's to apply.
+            fit.lines === 2 ? { lineHeight: (fit.size + 1) * ownTextScale } : null,
+          ]}
           testID="order-ribbon-label"
         >
           {label}
@@ -89,7 +105,7 @@ export function Ribbon({ label, countdown, fill, length }: RibbonProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', start: 0, top: 4, bottom: 4, width: ribbonThickness },
+  slot: { position: 'absolute', start: 0, top: 4, bottom: 4 },
   measure: {
     position: 'absolute',
     top: 0,
@@ -101,7 +117,6 @@ const styles = StyleSheet.create({
   },
   ribbon: {
     position: 'absolute',
-    height: ribbonThickness,
     // 8 along and 2 across, then 2 all round.
     paddingHorizontal: 10,
     flexDirection: 'row',

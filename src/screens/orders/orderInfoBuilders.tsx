@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { Icon, type IconName } from '@/components/Icon';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { type ImageName, images } from '@/images';
 import { useExtraTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { useFontScale } from '@/platform/fontScale';
 import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
@@ -116,7 +117,7 @@ export function OrderItem({
 }) {
   const palette = usePalette();
   // The price column grows with the user's text size.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <View
       style={[styles.itemRow, { backgroundColor: palette.background }]}
@@ -127,6 +128,7 @@ export function OrderItem({
         {name}
       </Text>
       <Text textRole="itemTitle">x1</Text>
+      <View style={styles.priceGap} />
       <View style={[styles.price, { minWidth: priceColumnWidth * fontScale }]}>
         <Text textRole={priceRole} literal>
           {price}
@@ -216,7 +218,9 @@ const styles = StyleSheet.create({
   },
   itemImage: { width: itemImageSize, height: itemImageSize },
   itemName: { flex: 1, marginStart: 16 },
-  price: { marginStart: 50, alignItems: 'flex-end' },
+  // The gap gives way first when large text needs the room.
+  priceGap: { width: 50, minWidth: 8, flexShrink: 1 },
+  price: { alignItems: 'flex-end' },
   addonRow: {
     flexDirection: 'row',
     alignItems: 'center',

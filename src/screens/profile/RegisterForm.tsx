@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  pin: { minHeight: 44, justifyContent: 'center' },
+  // A long label wraps beside the heading rather than running off the side.
+  pin: { flexShrink: 1, minHeight: 44, justifyContent: 'center', marginStart: 8 },
   end: { height: 80 },
 });

@@ -31,7 +31,7 @@ export function TimingRow({ label, openTime, closeTime, isOpen }: TimingRowProps
         color={isOpen ? palette.primary : palette.greyGlyph}
         testID={isOpen ? 'timing-open' : 'timing-closed'}
       />
-      <Text textRole={labelRole} numberOfLines={1} style={styles.label}>
+      <Text textRole={labelRole} style={styles.label}>
         {label}
       </Text>
       <TimeSelector time={openTime} />
@@ -58,8 +58,16 @@ function TimeSelector({ time }: { time: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { flex: 1, marginStart: 12, marginEnd: 4 },
+  // With large text the times move under the day rather than squeezing it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    // A wrapping row's lines would sit at its top; a single one stays centred.
+    alignContent: 'center',
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  label: { flexGrow: 1, flexShrink: 1, marginStart: 12, marginEnd: 4 },
   to: { marginHorizontal: 4 },
   time: { flexDirection: 'row', alignItems: 'center' },
   digits: { marginEnd: 2 },

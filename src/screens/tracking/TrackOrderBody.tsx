@@ -118,10 +118,10 @@ function TrackOrderAppBar({ onClose }: { onClose: () => void }) {
         >
           <Picture source={images['images/profile.jpg']} style={styles.avatar} />
           <View style={styles.partnerText}>
-            <Heading level={2} textRole={partnerName} numberOfLines={1}>
+            <Heading level={2} textRole={partnerName}>
               Odell Brisk
             </Heading>
-            <Text textRole="subtitle" color={dark ? 'greyText' : undefined} numberOfLines={1}>
+            <Text textRole="subtitle" color={dark ? 'greyText' : undefined}>
               {t('deliveryPartner')}
             </Text>
           </View>

@@ -13,6 +13,7 @@ import { AppConfig } from '@/locale/appConfig';
 import { useLeftToRight } from '@/locale/bidi';
 import { useExtraTexts, useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
+import { useFontScale } from '@/platform/fontScale';
 import { usePalette, useTheme } from '@/theme/hooks';
 import { bottomBarTextStyle } from '@/theme/style';
 import { textStyle } from '@/theme/text';
@@ -84,6 +85,8 @@ export function Wallet() {
   const script = AppConfig.scriptOf(useLanguageCode());
   const ltr = useLeftToRight();
   const sendToBank = t('sendToBank');
+  // A one-word label ("Überweisen") needs the button to widen with large text.
+  const buttonWidth = sendButtonWidth * useFontScale();
   return (
     <View style={styles.body}>
       <View style={[styles.band, { backgroundColor: palette.brandDeep }]}>
@@ -98,12 +101,10 @@ export function Wallet() {
             label={sendToBank}
             onPress={() => routes.push('addtobank_page')}
             testID="wallet-send-to-bank"
-            style={[styles.sendButton, { backgroundColor: palette.brandFill }]}
+            style={[styles.sendButton, { width: buttonWidth, backgroundColor: palette.brandFill }]}
           >
             <Text
               style={textStyle(theme, bottomBarTextStyle, { weight: '800' }, script)}
-              numberOfLines={2}
-              adjustsFontSizeToFit
               align="center"
             >
               {sendToBank}
@@ -150,25 +151,34 @@ function TransactionTile({ transaction }: { transaction: TransactionData }) {
   );
 }
 
+const sendButtonWidth = 134;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // Grows with large text; the padding only shows once the content needs it.
   band: {
-    height: 110,
+    minHeight: 110,
+    // Small enough that the Arabic face's taller lines still fit in 110.
+    paddingVertical: 4,
     flexDirection: 'row',
+    // With large text the button moves under the balance.
+    flexWrap: 'wrap',
+    rowGap: 12,
+    alignContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  balance: { flex: 1, marginEnd: 12 },
+  balance: { flexGrow: 1, flexShrink: 1, flexBasis: 160, marginEnd: 12 },
   sendButton: {
-    width: 134,
-    height: 46,
+    minHeight: 46,
     borderRadius: 10,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: {
-    height: 50,
+    minHeight: 50,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingHorizontal: 20,

@@ -26,10 +26,10 @@ export function BuyThisAppButton({ buyLink, target, height }: BuyThisAppButtonPr
       label={strings.buyThisApp}
       onPress={onPress}
       // The theme's primary green, in the shade its white label reads on.
-      style={[styles.button, { height, backgroundColor: palette.brandFill }]}
+      style={[styles.button, { minHeight: height, backgroundColor: palette.brandFill }]}
       testID="buy-this-app-button"
     >
-      <Text textRole={labelRole} align="center" numberOfLines={1}>
+      <Text textRole={labelRole} align="center">
         {strings.buyThisApp}
       </Text>
     </Tappable>
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
+    // With large text the label wraps and the button grows around it.
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
 });

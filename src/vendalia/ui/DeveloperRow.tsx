@@ -53,7 +53,8 @@ export function DeveloperRow({
 const textRole: NamedTextRole = { base: 'bodyLarge', size: 18, weight: '400' };
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center' },
+  // At least 55 high: large text makes it taller.
+  row: { minHeight: 55, flexDirection: 'row', alignItems: 'center' },
   // The text keeps its width; the gap and the logo share the rest one to five.
   label: { flexShrink: 0 },
   gap: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
