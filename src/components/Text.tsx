@@ -4,8 +4,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppConfig } from '@/locale/appConfig';
-import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { useTextDirection, useTextScript } from '@/locale/LocalizationScope';
 import { useScriptFaces } from '@/platform/fonts';
 import { textAlignTo } from '@/platform/textAlign';
 import { useTheme } from '@/theme/hooks';
@@ -27,8 +26,9 @@ export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides 
 /** The style of a text role in the current theme and language. */
 export function useTextStyle(role: TextRoleRef, overrides?: TextOverrides): TextStyle {
   const theme = useTheme();
-  // The language's own faces (Arabic) are registered on first use.
-  const script = useScriptFaces(AppConfig.scriptOf(useLanguageCode()));
+  // The script's own faces (Arabic) are registered on first use. The script,
+  // not the language: a switch between two Latin languages leaves the style be.
+  const script = useScriptFaces(useTextScript());
   return roleStyle(theme, role, script, overrides);
 }
 
