@@ -7,8 +7,8 @@ import {
 import { useTextDirection, useTextScript } from '@/locale/LocalizationScope';
 import { useScriptFaces } from '@/platform/fonts';
 import { textAlignTo } from '@/platform/textAlign';
-import { useTheme } from '@/theme/hooks';
-import { roleStyle, type TextOverrides, type TextRoleRef } from '@/theme/textRoles';
+import { useRoleStyle } from '@/theme/hooks';
+import type { TextOverrides, TextRoleRef } from '@/theme/textRoles';
 
 export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides {
   /** What the text is; its size, weight and colour follow from it. */
@@ -25,11 +25,10 @@ export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides 
 
 /** The style of a text role in the current theme and language. */
 export function useTextStyle(role: TextRoleRef, overrides?: TextOverrides): TextStyle {
-  const theme = useTheme();
   // The script's own faces (Arabic) are registered on first use. The script,
   // not the language: a switch between two Latin languages leaves the style be.
   const script = useScriptFaces(useTextScript());
-  return roleStyle(theme, role, script, overrides);
+  return useRoleStyle(role, script, overrides);
 }
 
 /** A text drawn in one of the app's text roles (body text unless told otherwise). */

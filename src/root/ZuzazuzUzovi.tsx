@@ -20,11 +20,13 @@ import { showHomeLocation } from '@/platform/homeLocation';
 import { debugLog } from '@/platform/log';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
+import { ThemeRoot } from '@/platform/ThemeRoot';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { Language } from '@/screens/language/Language';
 import { ThemeCubitScope, usePalette, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
+import { themeNameOf } from '@/theme/themeVariables';
 
 import { loadedNavigator, loadNavigator } from './navigatorLoader';
 import { StartupHold, StartupReads } from './StartupHold';
@@ -120,6 +122,7 @@ function ThemedFrame({ direction, children }: { direction: TextDirection; childr
   useEffect(() => paintPageBackground(background), [background]);
   return (
     <View style={[styles.root, { backgroundColor: background, direction }]} testID="app-root">
+      <ThemeRoot theme={themeNameOf(theme)} />
       <StatusBar style={dark ? 'light' : 'dark'} />
       {children}
       <ThemeFade color={theme.scaffoldBackgroundColor} />

@@ -9,7 +9,6 @@ import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { accountOptions, accountPageTexts } from './accountOptions';
@@ -33,7 +32,6 @@ export function AccountPage() {
 
 /** The account page's body: the app bar with the on-line switch and the list. */
 export function Account() {
-  const palette = usePalette();
   const t = useStrings();
   const routes = useRouteNavigator();
   // Opened on its own (from the store profile) it can be left by its back arrow;
@@ -49,7 +47,7 @@ export function Account() {
   return (
     <>
       <AppBar
-        backgroundColor={palette.argb.background}
+        backgroundColor="background"
         elevation={0}
         leading={pushed ? <BackButton onPress={routes.pop} testID="account-back" /> : undefined}
         title={title}
@@ -62,8 +60,8 @@ export function Account() {
               value={isOnline}
               onValueChange={setIsOnline}
               label={online}
-              activeThumbColor={palette.argb.primary}
-              activeTrackColor={palette.argb.switchTrackOnFaint}
+              activeThumbColor="primary"
+              activeTrackColor="switchTrackOnFaint"
               testID="account-online-switch"
             />
           </View>

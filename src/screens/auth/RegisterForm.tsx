@@ -40,7 +40,6 @@ interface InputFieldProps {
 
 /** inputField: one labelled one-line field; its text lives only in the field. */
 function InputField({ label, hint, keyboardType }: InputFieldProps) {
-  const palette = usePalette();
   return (
     <View style={styles.field}>
       <TextField
@@ -54,8 +53,8 @@ function InputField({ label, hint, keyboardType }: InputFieldProps) {
         frame="filled"
         radius={8}
         borderWidth={StyleSheet.hairlineWidth}
-        borderColor={palette.argb.rule}
-        focusBorderColor={palette.argb.focusEdge}
+        borderColor="rule"
+        focusBorderColor="focusEdge"
         keyboardType={keyboardType}
         accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}

@@ -11,7 +11,6 @@ import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
 import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { transferableBalance } from './wallet';
@@ -86,7 +85,6 @@ interface InputFieldProps {
 
 /** _buildInputField */
 function InputField({ label, accepts }: InputFieldProps) {
-  const palette = usePalette();
   return (
     <View style={styles.field}>
       <TextField
@@ -97,10 +95,10 @@ function InputField({ label, accepts }: InputFieldProps) {
         hintColor="hintOnFieldFill"
         textRole={fieldRole}
         frame="filled"
-        fill={palette.argb.fieldFill}
+        fill="fieldFill"
         radius={12}
         // The faint fill alone cannot be told from the dark page.
-        borderColor={palette.argb.fieldEdge}
+        borderColor="fieldEdge"
         accepts={accepts}
         testID="addtobank-field"
       />
