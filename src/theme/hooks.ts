@@ -37,6 +37,14 @@ function useVariablePalette(): Palette {
  */
 export const usePalette: () => Palette = colorsAsVariables ? useVariablePalette : useThemePalette;
 
+/**
+ * The current theme's colours as plain values, for what works with the values
+ * themselves (an animation blending two colours): it redraws on a theme change.
+ */
+export function useResolvedPalette(): Palette {
+  return useThemePalette();
+}
+
 function useThemeRoleStyle(role: TextRoleRef, script: Script, overrides?: TextOverrides) {
   return roleStyle(useTheme(), role, script, overrides);
 }

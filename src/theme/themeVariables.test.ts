@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { paletteOf } from './palette';
 import { appTheme, darkTheme } from './style';
@@ -22,8 +22,8 @@ function resolve(value: unknown, name: ThemeName): unknown {
   });
 }
 
-function resolvedStyle(style: object, name: ThemeName): Record<string, unknown> {
-  const entries = Object.entries(StyleSheet.flatten(style))
+function resolvedStyle(style: TextStyle, name: ThemeName): Record<string, unknown> {
+  const entries = Object.entries(StyleSheet.flatten(style) ?? {})
     .map(([field, value]) => [field, resolve(value, name)] as const)
     // A field only one theme sets is reset in the other.
     .filter(([, value]) => value !== 'initial');
