@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
+import { useWhileShown } from '@/components/pageShown';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { Switch } from '@/components/Switch';
@@ -42,7 +43,7 @@ export function Account() {
   const { title } = accountPageTexts(t);
   const { online } = accountTextsFor(useLanguageCode());
 
-  useEffect(() => showSubscribeDialogIfNeeded(), []);
+  useWhileShown(showSubscribeDialogIfNeeded);
 
   return (
     <>
