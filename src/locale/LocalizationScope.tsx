@@ -106,6 +106,26 @@ export function LocalizationScope({
   );
 }
 
+/**
+ * Keeps its subtree in the language it had when `held` became true, until it
+ * is let go: a page drawn ahead and hidden does not redraw for a language
+ * change in the frame that shows the change, only once it is shown itself.
+ */
+export function LocalizationHold({ held, children }: { held: boolean; children: ReactNode }) {
+  const value = useContext(LocalizationContext);
+  const [kept, setKept] = useState(value);
+  if (!held && kept !== value) setKept(value);
+  const shown = held ? kept : value;
+  if (!shown) return children;
+  return (
+    <LocalizationContext.Provider value={shown}>
+      <ScriptContext.Provider value={AppConfig.scriptOf(shown.code)}>
+        <DirectionContext.Provider value={shown.direction}>{children}</DirectionContext.Provider>
+      </ScriptContext.Provider>
+    </LocalizationContext.Provider>
+  );
+}
+
 /** The catalogue of the current language, or `undefined` outside a localisation scope. */
 export function useAppLocalizations(): AppLocalizations | undefined {
   return useContext(LocalizationContext)?.localizations;

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useWhileShown } from '@/components/pageShown';
+import { useStrings } from '@/locale/LocalizationScope';
+import { renderWithProviders, switchLanguage } from '@/test/renderRoute';
 
 // The browser's variant: the other tabs' pages drawn ahead and hidden.
 import { HomeTabPage } from './HomeTabPage.web';
@@ -71,5 +73,31 @@ describe('HomeTabPage on the web', () => {
       await jest.runAllTimersAsync();
     });
     expect(shown).toEqual(['orders', 'table']);
+  });
+
+  it('redraws a hidden page in a new language once it is shown, not with the change', async () => {
+    function Titled() {
+      return <Text>{useStrings()('settings')}</Text>;
+    }
+    const twoPages = [page('orders'), Titled];
+    function Shell() {
+      const [current, setCurrent] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityRole="tab" onPress={() => setCurrent(1)}>
+            <Text>second tab</Text>
+          </Pressable>
+          <HomeTabPage pages={twoPages} current={current} />
+        </>
+      );
+    }
+    const app = await renderWithProviders(<Shell />, { language: 'en' });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    await switchLanguage(app.languageCubit, 'de');
+    expect(screen.getByText('Settings')).toBeTruthy();
+    fireEvent.press(screen.getByText('second tab'));
+    expect(screen.getByText('Einstellungen')).toBeTruthy();
   });
 });

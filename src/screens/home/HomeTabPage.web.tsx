@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { createPageShown, PageShownContext } from '@/components/pageShown';
+import { LocalizationHold } from '@/locale/LocalizationScope';
 import { domNode } from '@/platform/domNode';
 
 import type { HomeTabPageProps } from './HomeTabPage';
@@ -86,7 +87,7 @@ export function HomeTabPage({ pages, current }: HomeTabPageProps) {
  * (`content-visibility: hidden`: no paint, no focus, nothing for screen
  * readers), so showing it is a change of one property, not a new layout; it is
  * laid out once while merely invisible, before that. The page hears that it is
- * shown after the frame that shows it.
+ * shown after the frame that shows it, and takes a new language only once shown.
  */
 function TabSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
   const ref = useRef<ViewInstance>(null);
@@ -123,7 +124,9 @@ function TabSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
 
   return (
     <View ref={ref} style={styles.slot}>
-      <PageShownContext.Provider value={signal}>{children}</PageShownContext.Provider>
+      <PageShownContext.Provider value={signal}>
+        <LocalizationHold held={!shown}>{children}</LocalizationHold>
+      </PageShownContext.Provider>
     </View>
   );
 }
