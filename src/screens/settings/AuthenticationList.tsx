@@ -67,7 +67,7 @@ export function AuthenticationList() {
       bottomAction={
         <BottomBar
           text={t('saveText')}
-          color="primary"
+          color="brandFill"
           onTap={routes.pop}
           testID="authentication-save"
         />
