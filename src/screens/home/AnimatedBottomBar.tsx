@@ -9,7 +9,7 @@ import { images } from '@/images';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { elevation } from '@/theme/elevation';
-import { usePalette } from '@/theme/hooks';
+import { usePalette, useResolvedPalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import type { BarItem } from './barItems';
@@ -114,14 +114,12 @@ const BarItemView = memo(function BarItemView({
     }).start();
   };
 
+  // Blended from value to value: a colour the browser looks up cannot be.
+  const { tabIndicatorOff, tabIndicator } = useResolvedPalette();
   const staticIndicator = selected ? palette.tabIndicator : palette.tabIndicatorOff;
   const indicatorColor = useMemo(
-    () =>
-      fill.interpolate({
-        inputRange: [0, 1],
-        outputRange: [palette.tabIndicatorOff, palette.tabIndicator],
-      }),
-    [fill, palette],
+    () => fill.interpolate({ inputRange: [0, 1], outputRange: [tabIndicatorOff, tabIndicator] }),
+    [fill, tabIndicatorOff, tabIndicator],
   );
 
   return (
