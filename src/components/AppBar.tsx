@@ -8,8 +8,9 @@ import { Heading, type HeadingProps } from './Heading';
 
 import { toCss } from '@/theme/colors';
 import { elevation as lift } from '@/theme/elevation';
-import { useTheme } from '@/theme/hooks';
-import { type ColorRef, paletteOf } from '@/theme/palette';
+import { usePalette } from '@/theme/hooks';
+import type { ColorRef } from '@/theme/palette';
+import { appBarElevation } from '@/theme/style';
 
 export interface AppBarProps {
   leading?: ReactNode;
@@ -43,8 +44,7 @@ export function AppBar({
   height = 56,
   headingLevel = 1,
 }: AppBarProps) {
-  const theme = useTheme();
-  const palette = paletteOf(theme);
+  const palette = usePalette();
   const fill =
     backgroundColor === undefined
       ? palette.appBar
@@ -52,7 +52,7 @@ export function AppBar({
         ? toCss(backgroundColor)
         : palette[backgroundColor];
   const insets = useSafeAreaInsets();
-  const raised = (elevation ?? theme.appBar.elevation) > 0;
+  const raised = (elevation ?? appBarElevation) > 0;
   return (
     <View style={[{ paddingTop: insets.top, backgroundColor: fill }, raised ? lift.appBar : null]}>
       <View style={[styles.row, { minHeight: height }]}>

@@ -1,4 +1,3 @@
-import { kMainColor } from '@/theme/colors';
 import type { ColorRef } from '@/theme/palette';
 
 import { Button } from './Button';
@@ -6,12 +5,12 @@ import { Button } from './Button';
 export interface BottomBarProps {
   text: string;
   onTap?: () => void;
-  /** The fill, by token name or value (`kMainColor`, drawn in the shade a white label reads on). */
+  /** The fill, by token name or value ready for its white label (`brandFill`, the brand green a white label reads on). */
   color?: ColorRef;
   testID?: string;
 }
 
 /** The full-width action button; without `onTap` a tap does nothing. */
-export function BottomBar({ text, onTap, color = kMainColor, testID }: BottomBarProps) {
+export function BottomBar({ text, onTap, color = 'brandFill', testID }: BottomBarProps) {
   return <Button label={text} onPress={onTap} color={color} testID={testID} />;
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, kMainColor, toCss, withOpacity } from '@/theme/colors';
-import { useTheme } from '@/theme/hooks';
-import { type ColorRef, fillUnderWhiteLabel, paletteOf, resolveColor } from '@/theme/palette';
+import { toCss } from '@/theme/colors';
+import { usePalette } from '@/theme/hooks';
+import type { ColorRef } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
 import { Tappable, type TappableProps } from './Tappable';
@@ -21,7 +21,10 @@ export interface ButtonProps {
   label: string;
   onPress?: () => void;
   variant?: ButtonVariant;
-  /** The fill (filled), tint (light) or line (outline) colour, by token name or value. */
+  /**
+   * The fill (filled), tint (light) or line (outline), by token name or value,
+   * ready to draw: a filled button's label reads on it (`brandFill` by default).
+   */
   color?: ColorRef;
   /** Replaces the label's look; the label stays the spoken name. */
   labelRole?: TextRoleRef;
@@ -44,7 +47,7 @@ export function Button({
   label,
   onPress,
   variant = 'filled',
-  color: colorRef = kMainColor,
+  color: colorRef = 'brandFill',
   labelRole,
   labelColor,
   hitSlop,
@@ -54,17 +57,13 @@ export function Button({
   boxStyle,
   testID,
 }: ButtonProps) {
-  const theme = useTheme();
-  const palette = paletteOf(theme);
-  const color = resolveColor(theme, colorRef);
+  const palette = usePalette();
+  const color = typeof colorRef === 'number' ? toCss(colorRef) : palette[colorRef];
   const box = [
     styles.base,
-    variant === 'filled' && [
-      styles.filled,
-      { backgroundColor: toCss(fillFor(color, labelRole, labelColor)), borderColor: palette.white },
-    ],
-    variant === 'light' && [styles.light, { backgroundColor: toCss(withOpacity(color, 0.1)) }],
-    variant === 'outline' && [styles.light, styles.outline, { borderColor: toCss(color) }],
+    variant === 'filled' && [styles.filled, { backgroundColor: color, borderColor: palette.white }],
+    variant === 'light' && [styles.light, { backgroundColor: color }],
+    variant === 'outline' && [styles.light, styles.outline, { borderColor: color }],
     boxStyle,
   ];
   return (
@@ -80,7 +79,7 @@ export function Button({
         {children ?? (
           <Text
             textRole={labelRole ?? (variant === 'filled' ? 'button' : 'emphasis')}
-            color={labelColor ?? (labelRole || variant === 'filled' ? undefined : color)}
+            color={labelColor ?? (labelRole || variant === 'filled' ? undefined : colorRef)}
             numberOfLines={2}
             align="center"
           >
@@ -90,14 +89,6 @@ export function Button({
       </View>
     </Tappable>
   );
-}
-
-/**
- * The fill of a filled button. Its own white label reads on it at 4.5:1: the
- * colour is darkened as far as that needs (white on the brand green alone reads at 3.6).
- */
-function fillFor(color: Color, labelRole?: TextRoleRef, labelColor?: ColorRef): Color {
-  return labelRole || labelColor ? color : fillUnderWhiteLabel(color);
 }
 
 const styles = StyleSheet.create({

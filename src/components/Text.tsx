@@ -4,13 +4,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppConfig } from '@/locale/appConfig';
-import { useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
+import { useTextDirection, useTextScript } from '@/locale/LocalizationScope';
 import { ownTextScale } from '@/platform/fontScale';
 import { useScriptFaces } from '@/platform/fonts';
 import { textAlignTo } from '@/platform/textAlign';
-import { useTheme } from '@/theme/hooks';
-import { roleStyle, type TextOverrides, type TextRoleRef } from '@/theme/textRoles';
+import { useRoleStyle } from '@/theme/hooks';
+import type { TextOverrides, TextRoleRef } from '@/theme/textRoles';
 
 export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides {
   /** What the text is; its size, weight and colour follow from it. */
@@ -27,10 +26,10 @@ export interface TextProps extends Omit<NativeTextProps, 'role'>, TextOverrides 
 
 /** The style of a text role in the current theme and language. */
 export function useTextStyle(role: TextRoleRef, overrides?: TextOverrides): TextStyle {
-  const theme = useTheme();
-  // The language's own faces (Arabic) are registered on first use.
-  const script = useScriptFaces(AppConfig.scriptOf(useLanguageCode()));
-  return roleStyle(theme, role, script, overrides);
+  // The script's own faces (Arabic) are registered on first use. The script,
+  // not the language: a switch between two Latin languages leaves the style be.
+  const script = useScriptFaces(useTextScript());
+  return useRoleStyle(role, script, overrides);
 }
 
 /** A text drawn in one of the app's text roles (body text unless told otherwise). */

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Color, toCss } from '@/theme/colors';
+import { toCss } from '@/theme/colors';
 import { useTextDirection } from '@/locale/LocalizationScope';
 import { inputMaxLength, useFieldGrowth, wrappedTextStyle } from '@/platform/textInput';
 import { usePalette } from '@/theme/hooks';
-import { type ColorRef, kMutedSurfaceColor, type Palette } from '@/theme/palette';
+import type { ColorRef, Palette } from '@/theme/palette';
 import type { TextRoleRef } from '@/theme/textRoles';
 
 import { fieldLimits } from './fieldLimits';
@@ -52,12 +52,12 @@ export interface TextFieldProps {
   trailing?: ReactNode;
   frame?: TextFieldFrame;
   /** Fill of the `filled` frame (the muted surface by default). */
-  fill?: Color;
+  fill?: ColorRef;
   radius?: number;
   focusBorder?: boolean;
   /** Line of the `filled` frame while not focused (none by default) and while focused. */
-  borderColor?: Color;
-  focusBorderColor?: Color;
+  borderColor?: ColorRef;
+  focusBorderColor?: ColorRef;
   /** Width of the `filled` frame's line (1 by default). */
   borderWidth?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -102,7 +102,7 @@ export function TextField({
   leading,
   trailing,
   frame = 'rounded',
-  fill = kMutedSurfaceColor,
+  fill = 'mutedSurface',
   radius,
   focusBorder = false,
   borderColor,
@@ -230,11 +230,11 @@ const literalKeyboards: readonly KeyboardTypeOptions[] = [
 
 interface FrameLook {
   palette: Palette;
-  fill: Color;
+  fill: ColorRef;
   radius: number | undefined;
   focusBorder: boolean;
-  borderColor: Color | undefined;
-  focusBorderColor: Color | undefined;
+  borderColor: ColorRef | undefined;
+  focusBorderColor: ColorRef | undefined;
   borderWidth: number | undefined;
 }
 
@@ -253,16 +253,15 @@ function frameStyle(
       ];
     case 'filled': {
       const line = focused
-        ? (look.focusBorderColor ??
-          (look.focusBorder ? look.palette.argb.primary : look.borderColor))
+        ? (look.focusBorderColor ?? (look.focusBorder ? 'primary' : look.borderColor))
         : look.borderColor;
       return [
         styles.filled,
         {
-          backgroundColor: toCss(look.fill),
+          backgroundColor: drawn(look.palette, look.fill),
           borderRadius: look.radius ?? 8,
           borderWidth: look.borderWidth ?? 1,
-          borderColor: line === undefined ? 'transparent' : toCss(line),
+          borderColor: line === undefined ? 'transparent' : drawn(look.palette, line),
         },
       ];
     }
@@ -271,6 +270,10 @@ function frameStyle(
         ? [styles.underline, { borderBottomColor: look.palette.primary }]
         : [styles.rounded, { borderColor: look.palette.disabled, borderRadius: look.radius ?? 50 }];
   }
+}
+
+function drawn(palette: Palette, color: ColorRef): string {
+  return typeof color === 'number' ? toCss(color) : palette[color];
 }
 
 const styles = StyleSheet.create({

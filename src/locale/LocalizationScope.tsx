@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { debugLog } from '@/platform/log';
+import type { Script } from '@/theme/fonts';
 
 import { AppConfig, type LanguageCode } from './appConfig';
 import { type AppLocalizations, drawnLanguageOf } from './AppLocalizations';
@@ -30,6 +31,11 @@ interface LocalizationValue {
 }
 
 const LocalizationContext = createContext<LocalizationValue | null>(null);
+// Apart from the language: every text reads these, and they change only when
+// the script or the direction does, so a switch between two Latin languages
+// redraws the texts that change and no others.
+const ScriptContext = createContext<Script>('latin');
+const DirectionContext = createContext<TextDirection>('ltr');
 
 /**
  * The locale the app draws in: the requested one when it is supported, otherwise
@@ -91,7 +97,33 @@ export function LocalizationScope({
     }),
     [localizations, code, arrived, tables],
   );
-  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={value}>
+      <ScriptContext.Provider value={AppConfig.scriptOf(code)}>
+        <DirectionContext.Provider value={value.direction}>{children}</DirectionContext.Provider>
+      </ScriptContext.Provider>
+    </LocalizationContext.Provider>
+  );
+}
+
+/**
+ * Keeps its subtree in the language it had when `held` became true, until it
+ * is let go: a page drawn ahead and hidden does not redraw for a language
+ * change in the frame that shows the change, only once it is shown itself.
+ */
+export function LocalizationHold({ held, children }: { held: boolean; children: ReactNode }) {
+  const value = useContext(LocalizationContext);
+  const [kept, setKept] = useState(value);
+  if (!held && kept !== value) setKept(value);
+  const shown = held ? kept : value;
+  if (!shown) return children;
+  return (
+    <LocalizationContext.Provider value={shown}>
+      <ScriptContext.Provider value={AppConfig.scriptOf(shown.code)}>
+        <DirectionContext.Provider value={shown.direction}>{children}</DirectionContext.Provider>
+      </ScriptContext.Provider>
+    </LocalizationContext.Provider>
+  );
 }
 
 /** The catalogue of the current language, or `undefined` outside a localisation scope. */
@@ -135,7 +167,12 @@ export function useExtraTexts(): ExtraTexts {
   return extraTextsFor(useLanguageCode());
 }
 
-/** The layout direction of the current language. */
+/** The layout direction of the current language; redraws only when the direction changes. */
 export function useTextDirection(): TextDirection {
-  return useContext(LocalizationContext)?.direction ?? 'ltr';
+  return useContext(DirectionContext);
+}
+
+/** The writing system of the current language; redraws only when the script changes. */
+export function useTextScript(): Script {
+  return useContext(ScriptContext);
 }

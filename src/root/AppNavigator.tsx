@@ -14,6 +14,7 @@ import { useDocumentTitle } from '@/navigation/documentTitle';
 import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
 import { routeScreenLayout } from '@/navigation/RouteScope';
 import { pageShown } from '@/platform/overlays';
+import { showPageTitleAfterPaint } from '@/platform/pageTitle';
 import { ToastHost } from '@/platform/toast';
 import { Language } from '@/screens/language/Language';
 import { LanguageUnavailableToast } from '@/screens/language/LanguageUnavailableToast';
@@ -58,6 +59,9 @@ const navigationTheme = {
     heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
   },
 };
+
+// The stack names the tab itself, after the paint (see `RouteStack`).
+const ownTitle: DocumentTitleOptions = { enabled: false };
 
 export interface AppNavigatorProps {
   /** The route the stack opens on: the language screen, unless a test asks for another. */
@@ -134,6 +138,29 @@ const RouteStack = memo(function RouteStack({
     navigationRef.dispatch(StackActions.push(route));
   }, [navigationRef, ready]);
 
+  // The tab's title follows the shown route and its options, after the paint
+  // of the frame that shows them.
+  useEffect(() => {
+    let cancel = () => {};
+    const show = () => {
+      if (!navigationRef.isReady()) return;
+      cancel();
+      const title = documentTitle.formatter?.(
+        navigationRef.getCurrentOptions(),
+        navigationRef.getCurrentRoute(),
+      );
+      if (title !== undefined) cancel = showPageTitleAfterPaint(title);
+    };
+    show();
+    const offState = navigationRef.addListener('state', show);
+    const offOptions = navigationRef.addListener('options', show);
+    return () => {
+      offState();
+      offOptions();
+      cancel();
+    };
+  }, [navigationRef, documentTitle, ready]);
+
   // Redrawn only when the direction (into or out of Arabic) or the motion setting changes.
   const screenOptions = useStackScreenOptions(direction);
   const stack = useMemo(
@@ -163,7 +190,7 @@ const RouteStack = memo(function RouteStack({
       theme={navigationTheme}
       linking={linking}
       direction={direction}
-      documentTitle={documentTitle}
+      documentTitle={ownTitle}
       onReady={onReady}
       onStateChange={showFocusedPage}
     >

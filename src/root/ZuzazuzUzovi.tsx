@@ -21,11 +21,13 @@ import { debugLog } from '@/platform/log';
 import { paintPageBackground } from '@/platform/pageBackground';
 import { prefetchAfterStart } from '@/platform/prefetchAfterStart';
 import { reloadApp } from '@/platform/reloadApp';
+import { ThemeRoot } from '@/platform/ThemeRoot';
 import { type KeyValueStore, persistentStore } from '@/platform/storage';
 import { Language } from '@/screens/language/Language';
 import { ThemeCubitScope, usePalette, useTheme } from '@/theme/hooks';
 import { ThemeCubit } from '@/theme/ThemeCubit';
 import { ThemeFade } from '@/theme/ThemeFade';
+import { themeNameOf } from '@/theme/themeVariables';
 
 import { LoadFailedNote } from './LoadFailedNote';
 import { loadedNavigator, loadNavigator } from './navigatorLoader';
@@ -122,6 +124,7 @@ function ThemedFrame({ direction, children }: { direction: TextDirection; childr
   useEffect(() => paintPageBackground(background), [background]);
   return (
     <View style={[styles.root, { backgroundColor: background, direction }]} testID="app-root">
+      <ThemeRoot theme={themeNameOf(theme)} />
       <StatusBar style={dark ? 'light' : 'dark'} />
       {children}
       <ThemeFade color={theme.scaffoldBackgroundColor} />

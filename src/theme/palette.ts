@@ -245,6 +245,8 @@ export interface PaletteColors {
   itemsHeadingText: Color;
   /** The red label of a danger-tinted button (Reject Order) on its tint over the page. */
   dangerTextOnTint: Color;
+  /** That button's tint: the danger red at 10 %. */
+  dangerTint: Color;
   /** Fills under white labels, their hues kept: success green, warning orange, danger red. */
   successFill: Color;
   warningFill: Color;
@@ -309,8 +311,8 @@ export interface PaletteColors {
 
 export type PaletteKey = keyof PaletteColors;
 
-/** `PaletteColors` as drawable strings, with the numbers kept beside them. */
-export type Palette = { readonly [K in PaletteKey]: string } & { readonly argb: PaletteColors };
+/** `PaletteColors` as drawable strings. */
+export type Palette = { readonly [K in PaletteKey]: string };
 
 export function paletteColorsOf(theme: AppTheme): PaletteColors {
   const dark = theme.brightness === 'dark';
@@ -529,6 +531,7 @@ type OrderColorKey =
   | 'brandTextOnTabBar'
   | 'itemsHeadingText'
   | 'dangerTextOnTint'
+  | 'dangerTint'
   | 'successFill'
   | 'warningFill'
   | 'dangerFill'
@@ -566,6 +569,7 @@ export const kOrderStatusChips = {
   other: [kDisabledColor, 0xff9e9e9e],
 } as const satisfies Record<string, readonly [Color, Color]>;
 const kWarningOrange: Color = 0xffff9800;
+const kDangerTint: Color = withOpacity(kDangerColor, 0.1);
 const kItemsHeadingGrey: Color = 0xffadadad;
 const kChatGrey: Color = 0xff757575;
 
@@ -582,7 +586,8 @@ function orderColorsOf(theme: AppTheme): Pick<PaletteColors, OrderColorKey> {
   return {
     brandTextOnTabBar: readableOn(kMainColor, composite(kMutedSurfaceColor, page)),
     itemsHeadingText: readableOn(kItemsHeadingGrey, theme.cardColor),
-    dangerTextOnTint: readableOn(kDangerColor, composite(withOpacity(kDangerColor, 0.1), page)),
+    dangerTextOnTint: readableOn(kDangerColor, composite(kDangerTint, page)),
+    dangerTint: kDangerTint,
     successFill: fillUnderWhiteLabel(kSuccessColor),
     warningFill: fillUnderWhiteLabel(kWarningOrange),
     dangerFill: fillUnderWhiteLabel(kDangerColor),
@@ -659,27 +664,36 @@ function signInColorsOf(theme: AppTheme): Pick<PaletteColors, SignInColorKey> {
   };
 }
 
-const cache = new WeakMap<AppTheme, Palette>();
+const cache = new WeakMap<AppTheme, { css: Palette; argb: PaletteColors }>();
 
-/** Resolved once per theme object; both themes are frozen, so the cache is exact. */
-export function paletteOf(theme: AppTheme): Palette {
-  let palette = cache.get(theme);
-  if (!palette) {
+function resolved(theme: AppTheme) {
+  let found = cache.get(theme);
+  if (!found) {
     const argb = paletteColorsOf(theme);
     const css = Object.fromEntries(
       Object.entries(argb).map(([key, value]) => [key, toCss(value)]),
     ) as Record<PaletteKey, string>;
-    palette = Object.freeze({ ...css, argb });
-    cache.set(theme, palette);
+    found = { css: Object.freeze(css), argb: Object.freeze(argb) };
+    cache.set(theme, found);
   }
-  return palette;
+  return found;
+}
+
+/** Resolved once per theme object; both themes are frozen, so the cache is exact. */
+export function paletteOf(theme: AppTheme): Palette {
+  return resolved(theme).css;
+}
+
+/** The palette's colours of a theme as numbers, for what weighs them (contrast, maps). */
+export function paletteArgbOf(theme: AppTheme): PaletteColors {
+  return resolved(theme).argb;
 }
 
 /** A colour given by palette name or as a number, resolved against a theme. */
 export type ColorRef = PaletteKey | Color;
 
 export function resolveColor(theme: AppTheme, color: ColorRef): Color {
-  return typeof color === 'number' ? color : paletteOf(theme).argb[color];
+  return typeof color === 'number' ? color : paletteArgbOf(theme)[color];
 }
 
 /**

@@ -126,6 +126,9 @@ const shared = {
   tabBar: { indicatorColor: kMainColor },
 } as const;
 
+/** The app bar's lift, the same in both themes. */
+export const appBarElevation: number = shared.appBar.elevation;
+
 export const appTheme: AppTheme = Object.freeze({
   ...shared,
   brightness: 'light',

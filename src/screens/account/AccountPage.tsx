@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
+import { useWhileShown } from '@/components/pageShown';
 import { BackButton } from '@/components/BackButton';
 import { Screen } from '@/components/Screen';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { useLanguageCode, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { accountOptions, accountPageTexts } from './accountOptions';
@@ -33,7 +33,6 @@ export function AccountPage() {
 
 /** The account page's body: the app bar with the on-line switch and the list. */
 export function Account() {
-  const palette = usePalette();
   const t = useStrings();
   const routes = useRouteNavigator();
   // Opened on its own (from the store profile) it can be left by its back arrow;
@@ -44,12 +43,12 @@ export function Account() {
   const { title } = accountPageTexts(t);
   const { online } = accountTextsFor(useLanguageCode());
 
-  useEffect(() => showSubscribeDialogIfNeeded(), []);
+  useWhileShown(showSubscribeDialogIfNeeded);
 
   return (
     <>
       <AppBar
-        backgroundColor={palette.argb.background}
+        backgroundColor="background"
         elevation={0}
         leading={pushed ? <BackButton onPress={routes.pop} testID="account-back" /> : undefined}
         title={title}
@@ -62,8 +61,8 @@ export function Account() {
               value={isOnline}
               onValueChange={setIsOnline}
               label={online}
-              activeThumbColor={palette.argb.primary}
-              activeTrackColor={palette.argb.switchTrackOnFaint}
+              activeThumbColor="primary"
+              activeTrackColor="switchTrackOnFaint"
               testID="account-online-switch"
             />
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/theme/colors';
 import { usePalette, useTheme } from '@/theme/hooks';
-import { paletteOf } from '@/theme/palette';
+import { paletteArgbOf } from '@/theme/palette';
 import type { AppTheme } from '@/theme/style';
 import { BuyThisApp, DeveloperRow } from '@/vendalia/vendalia';
 
@@ -38,7 +38,7 @@ export function developerRowVariant(theme: AppTheme): {
   variant: 'veltrix' | 'veltrixDark';
   textColor: Color;
 } {
-  const textColor = paletteOf(theme).argb.developerRowText;
+  const textColor = paletteArgbOf(theme).developerRowText;
   return theme.brightness === 'dark'
     ? { variant: 'veltrixDark', textColor }
     : { variant: 'veltrix', textColor };

@@ -52,7 +52,6 @@ interface InputFieldProps {
 
 /** inputField: one labelled one-line field; its text lives only in the field. */
 function InputField({ label, hint, keyboardType, maxLength }: InputFieldProps) {
-  const palette = usePalette();
   return (
     <View style={styles.field}>
       <TextField
@@ -66,8 +65,8 @@ function InputField({ label, hint, keyboardType, maxLength }: InputFieldProps) {
         frame="filled"
         radius={8}
         borderWidth={StyleSheet.hairlineWidth}
-        borderColor={palette.argb.rule}
-        focusBorderColor={palette.argb.focusEdge}
+        borderColor="rule"
+        focusBorderColor="focusEdge"
         keyboardType={keyboardType}
         maxLength={maxLength}
         accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}

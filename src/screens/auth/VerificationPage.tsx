@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
 import { useStrings } from '@/locale/LocalizationScope';
-import { usePalette } from '@/theme/hooks';
 
 import { OtpVerify } from './OtpVerify';
 
@@ -15,14 +14,13 @@ export interface VerificationPageProps {
 /** Last page of the sign-in flow: the code, a countdown before Resend, and Submit. */
 export function VerificationPage({ onVerificationDone }: VerificationPageProps) {
   const t = useStrings();
-  const palette = usePalette();
   const navigation = useNavigation();
   return (
     <OtpVerify
       onVerificationDone={onVerificationDone}
       appBar={
         <AppBar
-          backgroundColor={palette.argb.transparent}
+          backgroundColor="transparent"
           elevation={0}
           leading={
             <BackButton size={40} onPress={() => navigation.goBack()} testID="verification-back" />

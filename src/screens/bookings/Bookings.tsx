@@ -140,11 +140,10 @@ interface ReplyButtonProps {
 
 // The replies do nothing yet: the buttons only show that they were pressed.
 function ReplyButton({ label, colors, testID }: ReplyButtonProps) {
-  const palette = usePalette();
   return (
     <Button
       label={label}
-      color={palette.argb[colors.fill]}
+      color={colors.fill}
       labelRole={replyRole}
       labelColor={colors.text}
       onPress={() => {}}

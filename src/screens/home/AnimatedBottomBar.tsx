@@ -7,13 +7,12 @@ import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
 import { images } from '@/images';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { AppConfig } from '@/locale/appConfig';
-import { useLanguageCode } from '@/locale/LocalizationScope';
+import { useTextScript } from '@/locale/LocalizationScope';
 import { ownTextScale, useFontScale } from '@/platform/fontScale';
 import { useRovingTabs } from '@/platform/rovingTabs';
 import { elevation } from '@/theme/elevation';
 import type { Script } from '@/theme/fonts';
-import { usePalette } from '@/theme/hooks';
+import { usePalette, useResolvedPalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import type { BarItem } from './barItems';
@@ -119,18 +118,16 @@ const BarItemView = memo(function BarItemView({
     }).start();
   };
 
+  // Blended from value to value: a colour the browser looks up cannot be.
+  const { tabIndicatorOff, tabIndicator } = useResolvedPalette();
   const staticIndicator = selected ? palette.tabIndicator : palette.tabIndicatorOff;
   // The label's box is as tall as its line at the current text size.
   const fontScale = useFontScale();
-  const line = labelHeight[AppConfig.scriptOf(useLanguageCode())];
+  const line = labelHeight[useTextScript()];
 
   const indicatorColor = useMemo(
-    () =>
-      fill.interpolate({
-        inputRange: [0, 1],
-        outputRange: [palette.tabIndicatorOff, palette.tabIndicator],
-      }),
-    [fill, palette],
+    () => fill.interpolate({ inputRange: [0, 1], outputRange: [tabIndicatorOff, tabIndicator] }),
+    [fill, tabIndicatorOff, tabIndicator],
   );
 
   return (

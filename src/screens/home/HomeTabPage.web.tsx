@@ -1,5 +1,17 @@
-import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { createPageShown, PageShownContext } from '@/components/pageShown';
+import { LocalizationHold } from '@/locale/LocalizationScope';
+import { domNode } from '@/platform/domNode';
 
 import type { HomeTabPageProps } from './HomeTabPage';
 
@@ -11,11 +23,23 @@ interface Visits {
   leaving: number | null;
 }
 
+/** Runs `then` once the frame being prepared has been painted; answers the cancel. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * The other tabs' pages are drawn ahead, hidden, while the browser is idle, so
- * a tap on the bar only has to show one. Their effects wait until they are
- * shown, and a page the user leaves is replaced by a new one, so a tab the
- * user comes back to still starts afresh.
+ * The other tabs' pages are drawn ahead, hidden, once the first one is on
+ * screen, so a tap on the bar only has to show one. Their timers wait until
+ * they are shown, and a page the user leaves is replaced by a new one, so a
+ * tab the user comes back to still starts afresh.
  */
 export function HomeTabPage({ pages, current }: HomeTabPageProps) {
   const [visits, setVisits] = useState<Visits>(() => ({
@@ -32,41 +56,84 @@ export function HomeTabPage({ pages, current }: HomeTabPageProps) {
   }
   const { leaving } = shownVisits;
 
+  const [drawnAhead, setDrawnAhead] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setDrawnAhead(true))), []);
+
   // The page left is taken down after the frame that shows the new one.
   useEffect(() => {
     if (leaving === null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        startTransition(() =>
-          setVisits((v) =>
-            v.leaving === leaving ? { ...v, left: bump(v.left, leaving), leaving: null } : v,
-          ),
+    return afterPaint(() =>
+      startTransition(() =>
+        setVisits((v) =>
+          v.leaving === leaving ? { ...v, left: bump(v.left, leaving), leaving: null } : v,
         ),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+      ),
+    );
   }, [leaving]);
 
   // The same elements each time, so a page drawn ahead is shown as it is, not drawn again.
   const drawn = useMemo(() => pages.map((Page, i) => <Page key={i} />), [pages]);
-  return drawn.map((page, i) => (
-    <Activity
-      key={`${i}-${shownVisits.left[i]}`}
-      mode={i === current || i === leaving ? 'visible' : 'hidden'}
-    >
-      <View style={i === leaving ? styles.gone : styles.page}>{page}</View>
-    </Activity>
-  ));
+  return drawn.map((page, i) =>
+    drawnAhead || i === current || i === leaving ? (
+      <TabSlot key={`${i}-${shownVisits.left[i]}`} shown={i === current}>
+        {page}
+      </TabSlot>
+    ) : null,
+  );
+}
+
+/**
+ * One page, laid over the others. A hidden page keeps its layout
+ * (`content-visibility: hidden`: no paint, no focus, nothing for screen
+ * readers), so showing it is a change of one property, not a new layout; it is
+ * laid out once while merely invisible, before that. The page hears that it is
+ * shown after the frame that shows it, and takes a new language only once shown.
+ */
+function TabSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const ref = useRef<ViewInstance>(null);
+  const [signal] = useState(() => createPageShown(shown));
+  const laidOut = useRef(shown);
+
+  useLayoutEffect(() => {
+    const node = domNode(ref.current);
+    const style = node?.style;
+    if (node && style) {
+      node.inert = !shown;
+      if (shown) node.removeAttribute('aria-hidden');
+      else node.setAttribute('aria-hidden', 'true');
+      if (shown) {
+        laidOut.current = true;
+        style.removeProperty('visibility');
+        style.removeProperty('content-visibility');
+      } else if (laidOut.current) {
+        style.setProperty('content-visibility', 'hidden');
+      } else {
+        // Never laid out yet: skipped contents would be laid out only when shown.
+        style.setProperty('visibility', 'hidden');
+      }
+    }
+    return afterPaint(() => {
+      signal.set(shown);
+      if (!shown && !laidOut.current) {
+        laidOut.current = true;
+        style?.setProperty('content-visibility', 'hidden');
+        style?.removeProperty('visibility');
+      }
+    });
+  }, [shown, signal]);
+
+  return (
+    <View ref={ref} style={styles.slot}>
+      <PageShownContext.Provider value={signal}>
+        <LocalizationHold held={!shown}>{children}</LocalizationHold>
+      </PageShownContext.Provider>
+    </View>
+  );
 }
 
 const bump = (left: readonly number[], index: number) =>
   left.map((count, i) => (i === index ? count + 1 : count));
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  gone: { display: 'none' },
+  slot: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });

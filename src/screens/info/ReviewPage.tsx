@@ -24,7 +24,7 @@ export function ReviewPage() {
       testID="review-page"
       appBar={
         <AppBar
-          backgroundColor={palette.argb.card}
+          backgroundColor="card"
           leading={<BackButton onPress={routes.pop} size={40} testID="reviews-back" />}
         />
       }

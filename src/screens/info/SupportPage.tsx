@@ -9,7 +9,6 @@ import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { type SupportField, supportFields } from './support';
@@ -44,7 +43,6 @@ export function SupportPage() {
 
 /** _buildInputField: one labelled field of the form; nothing typed is kept. */
 function InputField({ field }: { field: SupportField }) {
-  const palette = usePalette();
   const { key, label, hint, keyboardType, maxLines, maxLength } = field;
   return (
     <TextField
@@ -57,10 +55,10 @@ function InputField({ field }: { field: SupportField }) {
       textRole={typedRole}
       textColor="secondaryTextOnFaintFill"
       frame="filled"
-      fill={palette.argb.faintFill}
+      fill="faintFill"
       radius={12}
-      borderColor={palette.argb.hairline}
-      focusBorderColor={palette.argb.disabled}
+      borderColor="hairline"
+      focusBorderColor="disabled"
       keyboardType={keyboardType}
       accepts={keyboardType === 'phone-pad' ? 'phone' : undefined}
       autoCapitalize={keyboardType ? 'none' : 'sentences'}

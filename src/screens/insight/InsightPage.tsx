@@ -25,7 +25,7 @@ export function InsightPage() {
       testID="insight-page"
       appBar={
         <AppBar
-          backgroundColor={palette.argb.card}
+          backgroundColor="card"
           leading={<BackButton onPress={routes.pop} size={30} testID="insight-back" />}
           title={t('insight')}
           titleRole="pageTitle"

@@ -28,7 +28,7 @@ export function BottomBar({ text, onPressed, outlined = false, testID }: BottomB
     <Button
       label={text}
       onPress={onPressed}
-      color={palette.argb.brandFill}
+      color="brandFill"
       labelRole={labelRole}
       boxStyle={[
         styles.box,

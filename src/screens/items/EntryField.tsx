@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { InputKind } from '@/components/inputFilters';
 import { TextField } from '@/components/TextField';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 const typedRole: NamedTextRole = { base: 'titleMedium', size: 14, weight: '400', letterSpacing: 0 };
@@ -45,7 +44,6 @@ export function EntryField({
   accessibilityLabel,
   testID,
 }: EntryFieldProps) {
-  const palette = usePalette();
   const muted = fill === 'muted';
   return (
     <TextField
@@ -55,10 +53,10 @@ export function EntryField({
       maxLines={maxLines}
       minLines={maxLines}
       frame="filled"
-      fill={muted ? palette.argb.fieldFill : palette.argb.formFieldFill}
+      fill={muted ? 'fieldFill' : 'formFieldFill'}
       radius={10}
-      borderColor={palette.argb.fieldEdge}
-      focusBorderColor={palette.argb.primary}
+      borderColor="fieldEdge"
+      focusBorderColor="primary"
       accepts={accepts}
       maxLength={maxLength}
       textRole={typedRole}

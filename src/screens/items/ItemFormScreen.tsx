@@ -52,7 +52,7 @@ export function ItemFormScreen({
   const appBar = (
     <View>
       <AppBar
-        backgroundColor={palette.argb.card}
+        backgroundColor="card"
         leading={
           <BackButton
             glyph="arrow-back-ios"

@@ -83,7 +83,7 @@ export function ItemsPage() {
           <AppBar
             centerTitle
             title={t('myitems', 'My Items')}
-            backgroundColor={palette.argb.background}
+            backgroundColor="background"
             elevation={0}
             bottom={tabBar}
           />

@@ -14,7 +14,6 @@ import { usePrefetchTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { canCloseApp, closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
-import { usePalette } from '@/theme/hooks';
 
 import { codeAt, initialSelection } from './languageSelection';
 
@@ -27,7 +26,6 @@ export interface LanguageProps {
 
 /** The home screen: pick the interface language, then sign in. */
 export function Language({ entered = false }: LanguageProps) {
-  const palette = usePalette();
   const t = useStrings();
   const languageCubit = useLanguageCubit();
   const routes = useRouteNavigator();
@@ -73,7 +71,7 @@ export function Language({ entered = false }: LanguageProps) {
     <Screen
       appBar={
         <AppBar
-          backgroundColor={palette.argb.background}
+          backgroundColor="background"
           leading={backShown ? <BackButton onPress={back} testID="language-back" /> : undefined}
           title={title}
           titleStyle={backShown ? undefined : styles.titleAlone}

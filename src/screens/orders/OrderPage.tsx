@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
+import { useWhileShown } from '@/components/pageShown';
 import { Screen } from '@/components/Screen';
 import { TabPages } from '@/components/TabPages';
 import { Text } from '@/components/Text';
@@ -31,7 +32,7 @@ export function OrderPage() {
     [t],
   );
 
-  useEffect(() => showSubscribeDialogIfNeeded(), []);
+  useWhileShown(showSubscribeDialogIfNeeded);
 
   const tabs = useMemo<OrderTab[]>(
     () => [

@@ -56,7 +56,7 @@ export function BottomActionCard() {
         <Button
           label="Reject Order"
           variant="light"
-          color="danger"
+          color="dangerTint"
           labelRole={answerRole}
           labelColor="dangerTextOnTint"
           onPress={() => {}}

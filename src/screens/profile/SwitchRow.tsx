@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 const labelRole: NamedTextRole = { base: 'bodyMedium', color: 'secondaryText' };
@@ -18,7 +17,6 @@ export interface SwitchRowProps {
 
 /** A label and a switch at the far end; it shows what its owner passes and reports toggles. */
 export function SwitchRow({ label, value, onChanged, accessibilityLabel, testID }: SwitchRowProps) {
-  const palette = usePalette();
   return (
     <View style={styles.row}>
       <Text textRole={labelRole} style={styles.label}>
@@ -28,9 +26,9 @@ export function SwitchRow({ label, value, onChanged, accessibilityLabel, testID 
         value={value}
         onValueChange={onChanged}
         label={accessibilityLabel ?? label}
-        activeThumbColor={palette.argb.primary}
-        inactiveThumbColor={palette.argb.greyGlyph}
-        inactiveTrackColor={palette.argb.switchTrackOffPale}
+        activeThumbColor="primary"
+        inactiveThumbColor="greyGlyph"
+        inactiveTrackColor="switchTrackOffPale"
         testID={testID}
       />
     </View>

@@ -41,7 +41,6 @@ const numberRole: NamedTextRole = { base: 'bodyMedium', color: 'secondaryText' }
 export function AuthenticationList() {
   const t = useStrings();
   const routes = useRouteNavigator();
-  const palette = usePalette();
   const [numbers, setNumbers] = useState<AuthNumbers>(initialNumbers);
   // What is typed in each section's field, until it is added.
   const [controllers, setControllers] = useState(emptyDrafts);
@@ -60,7 +59,7 @@ export function AuthenticationList() {
       contentStyle={styles.list}
       appBar={
         <AppBar
-          backgroundColor={palette.argb.card}
+          backgroundColor="card"
           leading={<BackButton onPress={routes.pop} testID="authentication-back" />}
           title={t('authentication')}
           titleRole={titleRole}
@@ -69,7 +68,7 @@ export function AuthenticationList() {
       bottomAction={
         <BottomBar
           text={t('saveText')}
-          color={palette.argb.primary}
+          color="brandFill"
           onTap={routes.pop}
           testID="authentication-save"
         />
@@ -132,7 +131,7 @@ function Section({ section, list, actions }: SectionProps) {
         hintColor="hintOnNumberField"
         textRole={typedRole}
         frame="filled"
-        fill={palette.argb.numberFieldFill}
+        fill="numberFieldFill"
         radius={8}
         accessibilityLabel={section}
         testID={`auth-input-${id}`}

@@ -61,7 +61,7 @@ export function Settings() {
       contentStyle={styles.list}
       appBar={
         <AppBar
-          backgroundColor={palette.argb.background}
+          backgroundColor="background"
           leading={<BackButton onPress={routes.pop} testID="settings-back" />}
           title={t('settings')}
         />

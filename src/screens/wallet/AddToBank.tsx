@@ -12,7 +12,6 @@ import { TextField } from '@/components/TextField';
 import { useLeftToRight } from '@/locale/bidi';
 import { useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
-import { usePalette } from '@/theme/hooks';
 import type { NamedTextRole } from '@/theme/textRoles';
 
 import { transferableBalance } from './wallet';
@@ -96,7 +95,6 @@ interface InputFieldProps {
 
 /** _buildInputField */
 function InputField({ label, accepts, maxLength }: InputFieldProps) {
-  const palette = usePalette();
   return (
     <View style={styles.field}>
       <TextField
@@ -107,10 +105,10 @@ function InputField({ label, accepts, maxLength }: InputFieldProps) {
         hintColor="hintOnFieldFill"
         textRole={fieldRole}
         frame="filled"
-        fill={palette.argb.fieldFill}
+        fill="fieldFill"
         radius={12}
         // The faint fill alone cannot be told from the dark page.
-        borderColor={palette.argb.fieldEdge}
+        borderColor="fieldEdge"
         accepts={accepts}
         maxLength={maxLength}
         testID="addtobank-field"

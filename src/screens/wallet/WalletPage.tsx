@@ -55,7 +55,7 @@ export function WalletPage() {
     <Screen
       appBar={
         <AppBar
-          backgroundColor={palette.argb.brandDeep}
+          backgroundColor="brandDeep"
           leading={
             <IconButton label={back} onPress={routes.pop} testID="wallet-back">
               <DirectionalIcon name="chevron-left" size={40} color={palette.onBrand} />

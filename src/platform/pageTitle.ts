@@ -1,0 +1,4 @@
+/** Phones have no browser tab to name. */
+export function showPageTitleAfterPaint(_title: string): () => void {
+  return () => {};
+}
