@@ -64,12 +64,19 @@ function accountTexts() {
   ];
 }
 
-/** Settings has closed and the account page under it shows every text in the new language. */
-function languageShown({ expected, textsSource }) {
-  if (document.querySelector('[data-testid="settings-page"]')) return false;
-  const texts = new Function(`return (${textsSource})();`)();
-  return texts.length === expected.length && texts.every((text, i) => text === expected[i]);
-}
+/**
+ * Settings is out of sight and the account page under it shows every text in
+ * the new language. Built here with the account page's reader inside it: the
+ * page's Content-Security-Policy allows no code made from text in the page.
+ */
+const languageShown = new Function(
+  'arg',
+  `const accountTexts = ${accountTexts.toString()};
+  const settings = document.querySelector('[data-testid="settings-page"]');
+  if (settings && settings.checkVisibility()) return false;
+  const texts = accountTexts();
+  return texts.length === arg.expected.length && texts.every((text, i) => text === arg.expected[i]);`,
+);
 
 /** The account page's texts in German, read once from a visit that starts in German. */
 async function germanAccountTexts(browser, url) {
@@ -172,7 +179,7 @@ async function appRound(browser, url, expected, capture = false) {
       'Submit of another language in Settings',
       'submit',
       languageShown,
-      { expected, textsSource: accountTexts.toString() },
+      { expected },
       page.getByTestId('settings-submit'),
     );
     return taps;

@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
+
+import { Cubit } from '@/state/Cubit';
+import { useHolderState } from '@/state/HolderScope';
 
 // The browser's variant: the phones' stack freezes covered screens itself.
 import { FreezeHidden } from './FreezeHidden.web';
@@ -20,6 +24,62 @@ describe('FreezeHidden on the web', () => {
 
     await act(async () => rerender(<Page frozen={false} label="Bestellungen" />));
     expect(screen.getByTestId('page')).toHaveTextContent('Bestellungen');
+  });
+
+  it('leaves a covered page attached: covering and showing it again runs none of its effects anew', async () => {
+    const attached = jest.fn();
+    const detached = jest.fn();
+    function Effects() {
+      useLayoutEffect(() => {
+        attached();
+        return detached;
+      }, []);
+      return <Text>Orders</Text>;
+    }
+    const shell = (frozen: boolean) => (
+      <FreezeHidden frozen={frozen}>
+        <Effects />
+      </FreezeHidden>
+    );
+    const { rerender } = render(shell(false));
+    for (const frozen of [true, false, true, false]) {
+      await act(async () => rerender(shell(frozen)));
+    }
+    expect(attached).toHaveBeenCalledTimes(1);
+    expect(detached).not.toHaveBeenCalled();
+  });
+
+  it("keeps a holder's new states from a covered page until it is shown, then draws the latest", async () => {
+    class Theme extends Cubit<string> {
+      set(next: string) {
+        this.emit(next);
+      }
+    }
+    const theme = new Theme('light');
+    const drawn: string[] = [];
+    function Themed() {
+      const name = useHolderState(theme);
+      drawn.push(name);
+      return <Text testID="page">{name}</Text>;
+    }
+    const shell = (frozen: boolean) => (
+      <FreezeHidden frozen={frozen}>
+        <Themed />
+      </FreezeHidden>
+    );
+    const { rerender } = render(shell(false));
+    await act(async () => rerender(shell(true)));
+    drawn.length = 0;
+    await act(async () => theme.set('dark'));
+    await act(async () => theme.set('light'));
+    await act(async () => theme.set('dark'));
+    expect(drawn).toEqual([]);
+    expect(screen.getByTestId('page', { includeHiddenElements: true })).toHaveTextContent('light');
+
+    await act(async () => rerender(shell(false)));
+    expect(screen.getByTestId('page')).toHaveTextContent('dark');
+    await act(async () => theme.set('light'));
+    expect(screen.getByTestId('page')).toHaveTextContent('light');
   });
 
   it('lets go of each freeze once it ends: no promise waited on twice', async () => {

@@ -1,62 +1,46 @@
-import {
-  type ReactNode,
-  type RefObject,
-  Suspense,
-  use,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { LocalizationHold } from '@/locale/LocalizationScope';
+
 import { domNode } from './domNode';
-
-function Suspender({ wait, children }: { wait: Promise<never> | null; children: ReactNode }) {
-  if (wait) use(wait);
-  return children;
-}
-
-/**
- * Drawn while the page is frozen. React hides a suspended page with
- * `display: none`, which throws away its layout, so showing it again would lay
- * out the whole page. `content-visibility: hidden` hides it just as well (no
- * paint, no focus, nothing for screen readers) and keeps that layout.
- */
-function KeepLayout({ page }: { page: RefObject<HTMLElement | null> }) {
-  useLayoutEffect(() => {
-    const style = page.current?.style;
-    if (!style) return;
-    style.removeProperty('display');
-    style.setProperty('content-visibility', 'hidden');
-    return () => {
-      style.removeProperty('content-visibility');
-    };
-  }, [page]);
-  return null;
-}
+import { createHold, HoldContext } from './hold';
 
 /**
  * The browser's stack shows one screen at a time: a covered screen keeps its
  * state but does not redraw (a theme or language change redraws it once it is
- * shown again). It suspends, so React leaves it as it is.
+ * shown again). It stays mounted as it is, its effects too: React's own hiding
+ * (a suspended boundary) would detach and re-attach the layout effects of
+ * every view of it on each push and pop, which for the store home with its
+ * four pages is most of a pop's cost. `content-visibility: hidden` hides it
+ * (no paint, no focus, nothing for screen readers) and keeps its layout, so
+ * showing it again lays nothing out anew.
  */
 export function FreezeHidden({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  // React hangs its wake-up callbacks, which hold the screen's fibres, on the
-  // promise it waits for: one shared for good would keep every screen ever
-  // frozen. Each freeze waits on its own, dropped with it.
-  const wait = useMemo(() => (frozen ? new Promise<never>(() => {}) : null), [frozen]);
-  // React lets go of the refs in a page it hides, so the node is kept apart.
-  const page = useRef<HTMLElement>(null);
-  const keepNode = useCallback((node: ViewInstance | null) => {
-    if (node) page.current = domNode(node);
-  }, []);
+  // The same elements while frozen: the stack's redraws stop here.
+  const [kept, setKept] = useState(children);
+  if (!frozen && kept !== children) setKept(children);
+  const [hold] = useState(() => createHold(frozen));
+  const page = useRef<ViewInstance>(null);
+
+  useLayoutEffect(() => {
+    const node = domNode(page.current);
+    const style = node?.style;
+    if (node && style) {
+      node.inert = frozen;
+      if (frozen) style.setProperty('content-visibility', 'hidden');
+      else style.removeProperty('content-visibility');
+    }
+    // Let go, its views take what changed meanwhile before the paint.
+    hold.set(frozen);
+  }, [frozen, hold]);
+
   return (
-    <Suspense fallback={<KeepLayout page={page} />}>
-      <View ref={keepNode} style={styles.page}>
-        <Suspender wait={wait}>{children}</Suspender>
-      </View>
-    </Suspense>
+    <View ref={page} style={styles.page}>
+      <HoldContext.Provider value={hold}>
+        <LocalizationHold held={frozen}>{frozen ? kept : children}</LocalizationHold>
+      </HoldContext.Provider>
+    </View>
   );
 }
 

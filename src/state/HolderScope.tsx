@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { HoldContext } from '@/platform/hold';
+
 import type { Cubit } from './Cubit';
 
 export interface HolderProviderProps<H> {
@@ -76,10 +78,32 @@ export function createHolderScope<H extends { close(): void }>(name: string): Ho
   return { Provider, useHolder };
 }
 
-/** The holder's current state; the component redraws on every emitted state. */
+/**
+ * The holder's current state; the component redraws on every emitted state, or,
+ * inside a held subtree (`HoldContext`), once with the latest when let go.
+ */
 export function useHolderState<S>(holder: Cubit<S>): S {
+  const hold = useContext(HoldContext);
+  // The state last drawn, kept while the subtree is held.
+  const kept = useRef(holder.state);
   // A stable subscribe function, so a redraw does not subscribe again.
-  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  const read = useCallback(() => holder.state, [holder]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!hold) return holder.subscribe(onChange);
+      const offHolder = holder.subscribe(() => {
+        if (!hold.isHeld()) onChange();
+      });
+      const offHold = hold.subscribe(onChange);
+      return () => {
+        offHolder();
+        offHold();
+      };
+    },
+    [holder, hold],
+  );
+  const read = useCallback(() => {
+    if (!hold?.isHeld()) kept.current = holder.state;
+    return kept.current;
+  }, [holder, hold, kept]);
   return useSyncExternalStore(subscribe, read, read);
 }
