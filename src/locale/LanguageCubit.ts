@@ -25,7 +25,7 @@ export class LanguageCubit extends Cubit<Locale> {
   private pendingCode: string | undefined;
   // Counts the calls of setCurrentLanguage, so that only the latest one applies.
   private requests = 0;
-  private stopFollowing: (() => void) | undefined;
+  private following = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -128,18 +128,15 @@ export class LanguageCubit extends Cubit<Locale> {
     this.localeSelected(stored ?? 'en');
   }
 
-  override close(): void {
-    this.stopFollowing?.();
-    this.stopFollowing = undefined;
-    super.close();
-  }
-
   // The other tab has stored the code already: it is shown (once its texts
   // are here), not written again.
   private followOtherTabs(): void {
-    if (this.stopFollowing || this.isClosed) return;
-    this.stopFollowing = this.store.follow?.(currentLanguageKey, (stored) => {
-      void this.apply(stored ?? 'en', false);
-    });
+    if (this.following || this.isClosed) return;
+    this.following = true;
+    this.closeWith(
+      this.store.follow?.(currentLanguageKey, (stored) => {
+        void this.apply(stored ?? 'en', false);
+      }),
+    );
   }
 }

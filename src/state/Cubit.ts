@@ -8,6 +8,7 @@ export class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private readonly cleanups: (() => void)[] = [];
 
   constructor(
     initialState: S,
@@ -37,8 +38,14 @@ export class Cubit<S> {
     };
   }
 
+  /** Runs `cleanup` when the holder closes (a subscription it took out). */
+  protected closeWith(cleanup: (() => void) | undefined): void {
+    if (cleanup) this.cleanups.push(cleanup);
+  }
+
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
   }
 }

@@ -10,7 +10,7 @@ export const currentThemeKey = 'currentThemeKey';
 export class ThemeCubit extends Cubit<AppTheme> {
   // Counts the choices made so far, so a late start-up read can tell it came second.
   private choices = 0;
-  private stopFollowing: (() => void) | undefined;
+  private following = false;
 
   constructor(private readonly store: KeyValueStore) {
     super(appTheme);
@@ -48,18 +48,15 @@ export class ThemeCubit extends Cubit<AppTheme> {
     await this.setTheme((stored ?? 'theme_light') === 'theme_dark');
   }
 
-  override close(): void {
-    this.stopFollowing?.();
-    this.stopFollowing = undefined;
-    super.close();
-  }
-
   // The other tab has stored the theme already: it is shown, not written again.
   private followOtherTabs(): void {
-    if (this.stopFollowing || this.isClosed) return;
-    this.stopFollowing = this.store.follow?.(currentThemeKey, (stored) => {
-      this.choices += 1;
-      this.emit(stored === 'theme_dark' ? darkTheme : appTheme);
-    });
+    if (this.following || this.isClosed) return;
+    this.following = true;
+    this.closeWith(
+      this.store.follow?.(currentThemeKey, (stored) => {
+        this.choices += 1;
+        this.emit(stored === 'theme_dark' ? darkTheme : appTheme);
+      }),
+    );
   }
 }
