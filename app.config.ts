@@ -40,7 +40,12 @@ export default (_context: ConfigContext): ExpoConfig => ({
   icon: './assets/app/icon.png',
   scheme: 'restrostore',
   userInterfaceStyle: 'automatic',
-  experiments: { reactCompiler: true },
+  experiments: {
+    reactCompiler: true,
+    // The web's shared code goes with the chunks that need it, not into one
+    // file every first visit loads.
+    chunking: { mode: 'granular' },
+  },
   ...(easProjectId && { extra: { eas: { projectId: easProjectId } } }),
   ios: {
     supportsTablet: false,

@@ -124,12 +124,12 @@ export function linkFonts(dist) {
 }
 // ---- The next screens' code -----------------------------------------------
 // The language screen is drawn without the navigator; its chunk (every later
-// screen) is what Submit needs next. index.html names it, and the app has the
+// screen) and the whole English table are what Submit needs next. index.html names it, and the app has the
 // browser prefetch it (fetched, not run) once the first screen is up and the
 // page is idle (src/platform/prefetchAfterStart.web.ts), so that it never
 // competes with the first screen for the network.
 
-const nextChunks = [/^AppNavigator-[0-9a-f]+\.js$/];
+const nextChunks = [/^AppNavigator-[0-9a-f]+\.js$/, /^english-[0-9a-f]+\.js$/];
 
 export function prefetchNextChunks(dist) {
   const dir = '_expo/static/js/web';

@@ -1,15 +1,9 @@
 import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  type ScrollViewProps,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
+import { ScrollBox, type ScrollBoxProps } from '@/platform/ScrollBox';
 import { usePalette } from '@/theme/hooks';
 import type { PaletteKey } from '@/theme/palette';
 
@@ -31,7 +25,7 @@ export interface ScreenProps {
   /** Layout of the scrolling content (with `scroll`) or of the body. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Extra scroll view settings, with `scroll`. */
-  scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
+  scrollProps?: Omit<ScrollBoxProps, 'style' | 'contentContainerStyle' | 'children'>;
   /** Layout of the pinned action's strip. */
   bottomActionStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -68,7 +62,7 @@ export function Screen({
         {appBar}
         <KeyboardFrame style={styles.body}>
           {scroll ? (
-            <ScrollView
+            <ScrollBox
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="interactive"
               {...scrollProps}
@@ -76,7 +70,7 @@ export function Screen({
               contentContainerStyle={[{ paddingBottom: bottom }, contentStyle]}
             >
               {children}
-            </ScrollView>
+            </ScrollBox>
           ) : (
             <View style={[styles.body, { paddingBottom: bottom }, contentStyle]}>{children}</View>
           )}

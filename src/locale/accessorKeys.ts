@@ -1,3 +1,4 @@
+import { renamedAccessors as renamed } from './renamedAccessors';
 import type { CatalogueKey } from './tables/english';
 
 /**
@@ -20,7 +21,7 @@ export const accessorKeys = {
   setLocation: 'setLocation',
   review: 'review',
   hey: 'hey',
-  selectLanguage: 'language',
+  selectLanguage: renamed.selectLanguage,
   darkMode: 'darkMode',
   settings: 'settings',
   mobileText: 'mobileText',
@@ -87,8 +88,8 @@ export const accessorKeys = {
   newBooking: 'newBooking',
   pastBooking: 'pastBooking',
   authentication: 'authentication',
-  continueUsing: 'ContinueUsing',
-  notReg: 'numberNotRegistered',
+  continueUsing: renamed.continueUsing,
+  notReg: renamed.notReg,
   delivered: 'delivered',
   noNew: 'noNew',
   pin: 'pin',

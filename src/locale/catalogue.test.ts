@@ -1,9 +1,10 @@
 import { accessorKeys } from './accessorKeys';
 import { AppConfig, type LanguageCode, supportedLanguageCodes } from './appConfig';
 import { AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
-import { createCatalogueTables } from './catalogues';
+import { buildLocalizations, createCatalogueTables } from './catalogues';
 import { localeOf } from './locale';
-import type { LanguageTable } from './tables/english';
+import { english, type LanguageTable } from './tables/english';
+import { firstScreenTexts } from './tables/firstScreenTexts';
 
 // The real loaders, each fetching its table with import(); the shared setup
 // replaces them with ones that hand the table at once.
@@ -116,6 +117,15 @@ describe('AppLocalizations', () => {
     expect(de.orders).toBe('Bestellungen');
   });
 
+  it.each(['en', 'ar', 'de'] as const)('reads every accessor from its key in %s', async (code) => {
+    const table = await tableLoaders[code]();
+    const texts = buildLocalizations(code, table);
+    const wrong = Object.entries(accessorKeys).filter(
+      ([accessor, key]) => texts[accessor as keyof typeof accessorKeys] !== table[key],
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('yields a text for every accessor in Arabic', () => {
     const ar = AppLocalizationsDelegate.load(localeOf('ar'));
     const missing = Object.keys(accessorKeys).filter(
@@ -196,6 +206,27 @@ describe('language tables on demand', () => {
     await expect(tables.load('de')).rejects.toThrow('offline');
     expect(tables.get('de')).toBeUndefined();
     expect((await tables.load('de')).submit).toBe('Senden');
+  });
+
+  it('starts with a part of English where asked, and fetches the whole table once', async () => {
+    const whole = deferred();
+    const en = jest.fn(() => whole.promise);
+    const tables = createCatalogueTables(
+      { ...tableLoaders, en },
+      { table: { ...firstScreenTexts }, complete: false },
+    );
+    const heard = jest.fn();
+    tables.subscribe(heard);
+    expect(tables.get('en')?.selectLanguage).toBe('Select Language');
+    expect(tables.get('en')?.orders).toBeUndefined();
+    const loading = tables.load('en');
+    expect(tables.load('en')).toBe(loading);
+    whole.resolve(english());
+    expect((await loading).orders).toBe('Orders');
+    expect(tables.get('en')?.orders).toBe('Orders');
+    await tables.load('en');
+    expect(en).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('tells its listeners of each table that arrives', async () => {

@@ -1,13 +1,12 @@
 import type { LanguageCode } from './appConfig';
 import type { TableSource } from './catalogues';
-import { english } from './tables/english';
 
 /**
- * Where each language's table comes from. English ships with the first load;
- * every other table is a module (a web chunk) of its own, fetched when wanted.
+ * Where each language's table comes from: each a module (a web chunk) of its
+ * own, fetched when wanted. The app starts with English (see `startTexts`).
  */
 export const tableLoaders: Readonly<Record<LanguageCode, TableSource>> = {
-  en: english,
+  en: () => import('./tables/english').then((m) => m.english()),
   ar: () => import('./tables/arabic').then((m) => m.arabic()),
   pt: () => import('./tables/portuguese').then((m) => m.portuguese()),
   fr: () => import('./tables/french').then((m) => m.french()),

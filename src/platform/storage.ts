@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStore } from './deviceStore';
 import { debugLog } from './log';
 import { followStoredText } from './storedTextEvents';
 
@@ -15,8 +14,8 @@ export interface KeyValueStore {
 }
 
 export const persistentStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getItem: (key) => deviceStore.getItem(key),
+  setItem: (key, value) => deviceStore.setItem(key, value),
   follow: followStoredText,
 };
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { catalogueTables } from '@/locale/catalogues';
+
 import type { AppNavigatorProps } from './AppNavigator';
 
 type Navigator = ComponentType<AppNavigatorProps>;
@@ -9,11 +11,13 @@ let pending: Promise<Navigator> | undefined;
 
 /**
  * The navigator with every screen after the first one: on the web a chunk of
- * its own, fetched once the language screen is up (or when it is asked for).
+ * its own, fetched once the language screen is up (or when it is asked for),
+ * together with the rest of the English texts, which its screens draw in
+ * until (and wherever) the chosen language has none.
  */
 export function loadNavigator(): Promise<Navigator> {
-  pending ??= import('./AppNavigator').then(
-    (m) => {
+  pending ??= Promise.all([import('./AppNavigator'), catalogueTables.load('en')]).then(
+    ([m]) => {
       loaded = m.AppNavigator;
       return loaded;
     },

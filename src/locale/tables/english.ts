@@ -1,3 +1,5 @@
+import { firstScreenTexts as first } from './firstScreenTexts';
+
 // The English table defines the catalogue: its keys are the vocabulary every other
 // language is typed against, so a missing or extra key fails to compile.
 const table = {
@@ -24,7 +26,7 @@ const table = {
   lightMode: 'Light Mode',
   lightText: 'Experience an exciting light mode',
   accepted: 'Accepted',
-  submit: 'Submit',
+  submit: first.submit,
   outStock: 'Out of Stock',
   setLocation: 'Set Restaurant Address',
   review: 'My Reviews',
@@ -38,7 +40,7 @@ const table = {
     'Awesome food taste as well as quick delivery service.  Really appreciate the packing and quality of food delivered. Go for it !!',
   content2:
     'Quick delivery service & Really good  taste of food.  Really appreciate the packing and quality of food delivered. Must order Chicken Curry.',
-  language: 'Select Language',
+  language: first.language,
   display: 'Select Mode',
   darkMode: 'Dark Mode',
   darkText: 'Experience an exciting dark mode',
@@ -301,8 +303,8 @@ const table = {
   priceWithDollar: 'Price ($)',
   egPrice: 'e.g. 2.00',
   addItem: 'Add Item',
-  appLoadFailed: 'The app could not finish loading. Check your connection and reload.',
-  reload: 'Reload',
+  appLoadFailed: first.appLoadFailed,
+  reload: first.reload,
   pageFailed: 'This page could not be shown.',
   goBack: 'Go back',
   goHome: 'Go home',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
@@ -14,6 +14,7 @@ import { usePrefetchTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { canCloseApp, closeApp } from '@/platform/closeApp';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { ScrollBox } from '@/platform/ScrollBox';
 
 import { codeAt, initialSelection } from './languageSelection';
 
@@ -84,7 +85,7 @@ export function Language({ entered = false }: LanguageProps) {
       }
     >
       <FadeSlideUp appear={!entered} style={styles.body}>
-        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+        <ScrollBox bounces alwaysBounceVertical contentContainerStyle={styles.list}>
           <View accessibilityRole="radiogroup" accessibilityLabel={title} {...keys.group}>
             {languages.map((language, i) => (
               <View key={language.name} style={styles.row}>
@@ -98,7 +99,7 @@ export function Language({ entered = false }: LanguageProps) {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideUp>
     </Screen>
   );
