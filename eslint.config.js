@@ -83,6 +83,13 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/vendalia
 
 const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
+// The web reads the insets without the library (src/platform/safeArea.web.tsx).
+const safeAreaLibrary = {
+  name: 'react-native-safe-area-context',
+  importNames: ['useSafeAreaInsets', 'SafeAreaProvider'],
+  message: 'Use useSafeAreaInsets and AppSafeArea from src/platform/safeArea.',
+};
+
 const rawViews = {
   'no-restricted-imports': [
     'error',
@@ -93,6 +100,7 @@ const rawViews = {
           importNames: ['Text', 'TextInput', 'Pressable', 'Image'],
           message: 'Use Text, TextField, Tappable or Picture from src/components.',
         },
+        safeAreaLibrary,
       ],
     },
   ],
@@ -165,6 +173,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/components/**', 'src/platform/**'],
     rules: rawViews,
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [safeAreaLibrary] }] },
   },
   {
     files: ['scripts/**/*.mjs', 'scripts/phone.cjs', 'e2e/**/*.ts', '*.config.js', 'jest.setup.ts'],

@@ -1,12 +1,11 @@
 import { Fragment, StrictMode, useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ZuzazuzUzovi } from '@/root/ZuzazuzUzovi';
 import { useAppFonts } from '@/platform/fonts';
 import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { RestartWrapper } from '@/platform/restart';
-import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { AppSafeArea } from '@/platform/safeArea';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Before any screen: the launch screen stays until the home screen releases it.
@@ -23,8 +22,6 @@ export function Main() {
   );
 }
 
-const initialMetrics = initialSafeAreaMetrics();
-
 function App() {
   // The web's offline copy; it waits for an idle moment after the first screen.
   useEffect(registerServiceWorker, []);
@@ -32,12 +29,12 @@ function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <AppSafeArea>
       <KeyboardRoot>
         <RestartWrapper>
           <ZuzazuzUzovi />
         </RestartWrapper>
       </KeyboardRoot>
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import type { TextRoleRef } from '@/theme/textRoles';
 

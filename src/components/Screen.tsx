@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { KeyboardFrame } from '@/platform/KeyboardFrame';
 import { ScrollBox, type ScrollBoxProps } from '@/platform/ScrollBox';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { nativeDriver } from '@/platform/animation';
 import { useReducedMotion } from '@/platform/reducedMotion';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { DirectionalIcon } from '@/components/DirectionalIcon';
 import { fieldLimits } from '@/components/fieldLimits';

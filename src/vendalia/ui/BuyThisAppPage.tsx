@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { AppBar } from '@/components/AppBar';
 import { BackButton } from '@/components/BackButton';
