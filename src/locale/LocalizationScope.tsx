@@ -63,13 +63,11 @@ export function LocalizationScope({
   children,
 }: LocalizationScopeProps) {
   const wanted = drawnLanguageOf(locale);
-  const arrived = useSyncExternalStore(
-    tables.subscribe,
-    () => tables.get(wanted) !== undefined,
-    () => tables.get(wanted) !== undefined,
-  );
+  const wantedTexts = useCatalogue(tables, wanted);
+  const arrived = wantedTexts !== undefined;
   const [shown, setShown] = useState<LanguageCode>(() => (arrived ? wanted : 'en'));
   if (arrived && shown !== wanted) setShown(wanted);
+  const shownTexts = useCatalogue(tables, shown);
 
   useEffect(() => {
     if (arrived) return;
@@ -80,7 +78,7 @@ export function LocalizationScope({
 
   // `shown` only ever names a language whose table has arrived (English always has).
   const code = arrived ? wanted : shown;
-  const localizations = tables.get(code);
+  const localizations = arrived ? wantedTexts : shownTexts;
   if (!localizations) throw new Error(`The "${code}" texts are missing`);
   const value = useMemo<LocalizationValue>(
     () => ({
@@ -104,6 +102,15 @@ export function LocalizationScope({
       </ScriptContext.Provider>
     </LocalizationContext.Provider>
   );
+}
+
+/**
+ * A language's catalogue as it is now: the object itself, so that English's
+ * whole table, arriving after its first part, draws too.
+ */
+function useCatalogue(tables: CatalogueTables, code: LanguageCode): AppLocalizations | undefined {
+  const read = () => tables.get(code);
+  return useSyncExternalStore(tables.subscribe, read, read);
 }
 
 /**

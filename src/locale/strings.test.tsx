@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogSink } from '@/platform/log';
 
-import { buildLocalizations } from './catalogues';
+import { buildLocalizations, createCatalogueTables } from './catalogues';
 import { localeOf } from './locale';
 import { LocalizationScope, useStrings } from './LocalizationScope';
 import { stringsOf } from './strings';
-import { english } from './tables/english';
+import { tableLoaders } from './tableLoaders';
+import { english, type LanguageTable } from './tables/english';
+import { firstScreenTexts } from './tables/firstScreenTexts';
 
 // German, with two texts gone.
 const { tableBooking: _gone, bookedf: _alsoGone, ...rest } = english();
@@ -54,6 +56,31 @@ describe('useStrings', () => {
         <Heading />
       </LocalizationScope>,
     );
+    expect(screen.getByText('Table Booking')).toBeTruthy();
+  });
+
+  // The web starts with the first screen's English texts; the rest comes later.
+  it.each([
+    ['English', 'en'],
+    ['German, whose table is still on its way', 'de'],
+  ] as const)('draws the whole English table once it arrives, in %s', async (_, code) => {
+    let deliver!: (table: LanguageTable) => void;
+    const whole = new Promise<LanguageTable>((resolve) => {
+      deliver = resolve;
+    });
+    const tables = createCatalogueTables(
+      { ...tableLoaders, en: () => whole, de: () => new Promise<LanguageTable>(() => {}) },
+      { table: { ...firstScreenTexts }, complete: false },
+    );
+    render(
+      <LocalizationScope locale={localeOf(code)} tables={tables}>
+        <Heading />
+      </LocalizationScope>,
+    );
+    expect(screen.queryByText('Table Booking')).toBeNull();
+    const loading = tables.load('en');
+    deliver(english());
+    await act(() => loading);
     expect(screen.getByText('Table Booking')).toBeTruthy();
   });
 
