@@ -12,12 +12,16 @@ export function composite(color: Color, background: Color): Color {
   return 0xff000000 + mix(16) * 0x10000 + mix(8) * 0x100 + mix(0);
 }
 
+// Each channel value's linear light, worked out once: the palette weighs
+// hundreds of shades as the app starts, and the power is the costly part.
+const linearLight = Array.from({ length: 256 }, (_, value) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+
 /** Relative luminance of an opaque colour (0 for black, 1 for white). */
 export function luminance(color: Color): number {
-  const linear = (shift: number) => {
-    const c = channel(color, shift) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
+  const linear = (shift: number) => linearLight[channel(color, shift)] ?? 0;
   return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
 }
 
