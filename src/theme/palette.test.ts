@@ -18,11 +18,22 @@ import {
   paletteColorsOf,
   type PaletteKey,
 } from './palette';
+import { resolvedPalettes } from './resolvedPalettes';
 import { appTheme, darkTheme } from './style';
 
 const textGreys: PaletteKey[] = ['softHint', 'mutedText', 'disabledText', 'hintText'];
 
 describe('palette', () => {
+  it.each([
+    ['light', appTheme, resolvedPalettes.light],
+    ['dark', darkTheme, resolvedPalettes.dark],
+  ] as const)(
+    'starts the %s theme with what its rules give (`npm run palette` writes it)',
+    (_, theme, written) => {
+      expect(written).toEqual(paletteColorsOf(theme));
+    },
+  );
+
   it('keeps the specified greys in the light theme', () => {
     expect(paletteColorsOf(appTheme)).toMatchObject({
       softHint: kSoftHintColor,
