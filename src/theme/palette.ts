@@ -14,7 +14,7 @@ import {
 } from './colors';
 import { composite, contrastRatio, readableOn } from './contrast';
 import { resolvedPalettes } from './resolvedPalettes';
-import { type AppTheme, appTheme, darkTheme } from './style';
+import type { AppTheme } from './style';
 
 /** The muted grey surface of filled fields and chips: `kDisabledColor` at alpha 19. */
 export const kMutedSurfaceColor: Color = withAlpha(kDisabledColor, 19);
@@ -666,18 +666,15 @@ function signInColorsOf(theme: AppTheme): Pick<PaletteColors, SignInColorKey> {
 }
 
 // The app's two themes as `npm run palette` worked them out from the rules
-// above (a test holds the two alike); any other theme is worked out here.
-const written = new Map<AppTheme, PaletteColors>([
-  [appTheme, resolvedPalettes.light],
-  [darkTheme, resolvedPalettes.dark],
-]);
+// above (a test holds the two alike): the app itself never runs the rules.
+const written: Readonly<Record<AppTheme['brightness'], PaletteColors>> = resolvedPalettes;
 
 const cache = new WeakMap<AppTheme, { css: Palette; argb: PaletteColors }>();
 
 function resolved(theme: AppTheme) {
   let found = cache.get(theme);
   if (!found) {
-    const argb = { ...(written.get(theme) ?? paletteColorsOf(theme)) };
+    const argb = { ...written[theme.brightness] };
     const css = Object.fromEntries(
       Object.entries(argb).map(([key, value]) => [key, toCss(value)]),
     ) as Record<PaletteKey, string>;
