@@ -19,6 +19,7 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentProps, startTransition, useEffect, useState } from 'react';
 
+import { afterPaint } from './afterPaint';
 import { leavingRoutes } from './leavingRoutes';
 
 type Descriptors = ComponentProps<typeof NativeStackView>['descriptors'];
@@ -87,27 +88,19 @@ function AppStackNavigator({
   }
   const { leaving } = current;
 
-  // Let go once the frame that hid them has been painted.
+  // Let go once the frame that hid them has been painted, behind whatever the user does next.
   useEffect(() => {
     if (leaving.length === 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        // Behind whatever the user does next.
-        startTransition(() =>
-          setDrawn((was) => {
-            if (was.leaving !== leaving) return was;
-            const descriptors = { ...was.descriptors };
-            for (const route of leaving) delete descriptors[route.key];
-            return { ...was, descriptors, leaving: [] };
-          }),
-        ),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() =>
+      startTransition(() =>
+        setDrawn((was) => {
+          if (was.leaving !== leaving) return was;
+          const descriptors = { ...was.descriptors };
+          for (const route of leaving) delete descriptors[route.key];
+          return { ...was, descriptors, leaving: [] };
+        }),
+      ),
+    );
   }, [leaving]);
 
   const shownState =
