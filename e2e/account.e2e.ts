@@ -109,6 +109,47 @@ describe('account hub in the browser', () => {
     await page.context().close();
   });
 
+  it('takes Settings out of sight in the frame that shows German, and Back and Forward still walk it', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openAccountTab(page);
+    await openSettings(page);
+    await choose(page, 'settings-language', 'Deutsch');
+    await pastDoubleTap(page);
+    await closePromptIfOpen(page);
+    // Every frame from the tap on: whether Settings is drawn, and the bar's language.
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      Object.assign(window, { e2eFrames: frames });
+      const look = () => {
+        const settings = document.querySelector('[data-testid="settings-page"]');
+        const label = document.querySelector('[data-testid="bar-label-3"]')?.textContent;
+        frames.push(`${settings?.checkVisibility() ? 'settings' : '-'} ${label}`);
+        if (frames.length < 30) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.getByTestId('settings-submit').click();
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+    await stillness(page);
+    const frames = await page.evaluate(
+      () => (window as Window & { e2eFrames?: string[] }).e2eFrames ?? [],
+    );
+    // Settings never shows over the German page, and no frame shows both languages' pages.
+    expect(frames).not.toContain('settings Konto');
+    expect(frames[frames.length - 1]).toBe('- Konto');
+
+    // The history: Back and Forward step over Settings as before its Submit.
+    await page.goForward();
+    await page.getByTestId('settings-page').waitFor();
+    expect(await page.getByRole('heading', { name: 'Einstellungen' }).isVisible()).toBe(true);
+    await page.goBack();
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('account-page').isVisible()).toBe(true);
+    expect(await page.getByTestId('settings-page').count()).toBe(0);
+    await page.context().close();
+  });
+
   it('asks before logging out; "Yes" starts again at the language screen', async () => {
     const page = await openApp();
     await signIn(page);

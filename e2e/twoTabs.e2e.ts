@@ -44,7 +44,17 @@ async function openSettings(page: Page) {
   await stillness(page);
   await closePromptIfOpen(page);
   await pastDoubleTap(page);
-  await page.getByTestId('account-option-settings').click();
+  const settings = page.getByTestId('account-option-settings');
+  try {
+    await settings.click({ timeout: 5000 });
+  } catch (error) {
+    // The prompt opened over the page between the look and the click (a
+    // page of a tab not in front draws about once a second).
+    if (!(await page.getByTestId('subscribe-close').isVisible())) throw error;
+    await closePromptIfOpen(page);
+    await pastDoubleTap(page);
+    await settings.click();
+  }
   await page.getByTestId('settings-page').waitFor();
   await stillness(page);
 }

@@ -7,9 +7,9 @@ import { useAppLocalizations } from '@/locale/LocalizationScope';
 import type { Strings } from '@/locale/strings';
 
 import type { homeRouteName, LoginRouteName, RouteName } from './routeNames';
+import { titledPage } from './titledPage';
 
-/** The app's name, the same in every language, after each page's own title. */
-export const appName = 'Restro Store';
+export { appName } from './titledPage';
 
 type TitledRoute = RouteName | LoginRouteName | typeof homeRouteName;
 
@@ -89,10 +89,7 @@ export function documentTitleOf(
   strings: AppLocalizations | undefined,
   shownTitle?: string,
 ) {
-  const title = (
-    shownTitle ?? (route === undefined ? undefined : routeTitle(route, strings))
-  )?.trim();
-  return title ? `${title} · ${appName}` : appName;
+  return titledPage(shownTitle ?? (route === undefined ? undefined : routeTitle(route, strings)));
 }
 
 /** The `title` a screen set on its route for the page it shows now, if any. */

@@ -44,4 +44,26 @@ describe('overlays and their pages', () => {
     expect(close).not.toHaveBeenCalled();
     hook.unmount();
   });
+
+  it('redraws a closed overlay for no page change, an open one only when its answer changes', () => {
+    act(() => pageShown('account'));
+    const draws = { closed: 0, open: 0 };
+    const closed = renderHook(() => {
+      draws.closed += 1;
+      return useOverlay(false, jest.fn());
+    });
+    const open = renderHook(() => {
+      draws.open += 1;
+      return useOverlay(true, jest.fn());
+    });
+    const before = { ...draws };
+    act(() => pageShown('settings'));
+    act(() => pageShown('wallet'));
+    expect(draws.closed).toBe(before.closed);
+    // Hidden once its page is left; another page after that changes nothing.
+    expect(open.result.current).toBe(false);
+    expect(draws.open).toBe(before.open + 1);
+    closed.unmount();
+    open.unmount();
+  });
 });

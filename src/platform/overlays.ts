@@ -66,6 +66,6 @@ export function useOverlay(visible: boolean, close: () => void): boolean {
       open.splice(open.indexOf(overlay), 1);
     };
   }, [visible, page]);
-  const current = useSyncExternalStore(subscribe, () => shownPage);
-  return page === undefined || current === page;
+  // Only an overlay whose answer changes redraws when another page is shown.
+  return useSyncExternalStore(subscribe, () => page === undefined || shownPage === page);
 }

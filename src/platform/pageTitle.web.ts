@@ -1,17 +1,12 @@
+import { afterPaint } from './afterPaint';
+
 /**
  * Names the browser tab once the frame being prepared has been painted: the
  * title is bookkeeping, and a tap's own frame should not wait for it. Answers
  * the cancel (a newer title comes first).
  */
 export function showPageTitleAfterPaint(title: string): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      document.title = title;
-    });
+  return afterPaint(() => {
+    document.title = title;
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }

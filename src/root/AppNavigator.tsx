@@ -6,13 +6,13 @@ import {
   type NavigationState,
   StackActions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type TextDirection, useLanguageCode, useTextDirection } from '@/locale/LocalizationScope';
 import { useDocumentTitle } from '@/navigation/documentTitle';
 import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
 import { routeScreenLayout } from '@/navigation/RouteScope';
+import { createAppStackNavigator } from '@/platform/appStack';
 import { pageShown } from '@/platform/overlays';
 import { showPageTitleAfterPaint } from '@/platform/pageTitle';
 import { ToastHost } from '@/platform/toast';
@@ -27,7 +27,7 @@ import { PageRoutes } from './routes';
 import { useStackScreenOptions } from './stackOptions';
 import { ToastLook } from './ToastLook';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 /** Overlays belong to the page they opened over: the page now shown is told to them. */
 function showFocusedPage(state: NavigationState | undefined) {

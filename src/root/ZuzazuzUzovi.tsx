@@ -12,8 +12,8 @@ import {
   useLanguageCode,
   useTextDirection,
 } from '@/locale/LocalizationScope';
-import { documentTitleOf } from '@/navigation/documentTitle';
 import { homeRouteName, type RootStackParamList, type RouteName } from '@/navigation/routeNames';
+import { titledPage } from '@/navigation/titledPage';
 import { type RouteNavigator, RouteNavigatorContext } from '@/navigation/useRouteNavigator';
 import { DirectionView } from '@/platform/DirectionView';
 import { showHomeLocation } from '@/platform/homeLocation';
@@ -195,7 +195,8 @@ function AppRoutes({ initialRouteName }: { initialRouteName?: keyof RootStackPar
 
 /** The language screen on its own, with the address and title the navigator would give it. */
 function FirstScreen({ navigator }: { navigator: RouteNavigator }) {
-  const title = documentTitleOf(homeRouteName, useAppLocalizations());
+  // The title `routeTitle` gives the language screen, without the other routes' table.
+  const title = titledPage(useAppLocalizations()?.selectLanguage);
   useEffect(() => showHomeLocation(title), [title]);
   useEffect(prefetchAfterStart, []);
   return (
