@@ -87,6 +87,36 @@ describe('fonts in the browser', () => {
     await page.context().close();
   });
 
+  it('loads the other Latin faces once the first screen is up and the page idle, never the Arabic ones', async () => {
+    const page = await openApp();
+    await page.getByText('Select Language').waitFor();
+    const faces = () =>
+      page.evaluate(() => {
+        const status: Record<string, string> = {};
+        document.fonts.forEach((face) => {
+          status[face.family.replace(/"/g, '')] = face.status;
+        });
+        return status;
+      });
+    const before = await faces();
+    expect(before.OpenSans_400Regular).toBe('unloaded');
+    await page.waitForFunction(() => {
+      let latinLoaded = true;
+      document.fonts.forEach((face) => {
+        if (!face.family.includes('Arabic') && face.status !== 'loaded') latinLoaded = false;
+      });
+      return latinLoaded;
+    });
+    const after = await faces();
+    expect(
+      Object.entries(after).filter(
+        ([family, status]) => family.includes('Arabic') && status !== 'unloaded',
+      ),
+    ).toEqual([]);
+    expect(after.ProductSans_400Regular).toBe('loaded');
+    await page.context().close();
+  });
+
   it.each([
     ['tr', 'Dil Seçin'],
     ['ro', 'Selectează Limba'],
