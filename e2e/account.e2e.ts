@@ -12,28 +12,13 @@ import {
   stillness,
   storedValue,
   tabThrough,
+  tapPastPrompt,
 } from './browser';
 
 afterAll(closeBrowser);
 
-/**
- * A click the double-tap guard lets through: a press right after the one that
- * opened the screen, at about the same spot, counts as the tail of that tap.
- */
-async function tap(page: Page, testID: string) {
-  await pastDoubleTap(page);
-  await closePromptIfOpen(page);
-  const target = page.getByTestId(testID);
-  try {
-    await target.click({ timeout: 5000 });
-  } catch (error) {
-    // The prompt opened over the page between the look and the click.
-    if (!(await page.getByTestId('subscribe-close').isVisible())) throw error;
-    await closePromptIfOpen(page);
-    await pastDoubleTap(page);
-    await target.click();
-  }
-}
+// A click the double-tap guard lets through, past the maker's prompt.
+const tap = tapPastPrompt;
 
 async function openAccountTab(page: Page) {
   await tap(page, 'bar-item-3');

@@ -177,6 +177,25 @@ export async function closePromptIfOpen(page: Page): Promise<void> {
 }
 
 /**
+ * A click the double-tap guard lets through, with the maker's prompt out of
+ * the way: closed first if it is up, and again if it opens between the look
+ * and the click.
+ */
+export async function tapPastPrompt(page: Page, testID: string): Promise<void> {
+  await pastDoubleTap(page);
+  await closePromptIfOpen(page);
+  const target = page.getByTestId(testID);
+  try {
+    await target.click({ timeout: 5000 });
+  } catch (error) {
+    if (!(await page.getByTestId('subscribe-close').isVisible())) throw error;
+    await closePromptIfOpen(page);
+    await pastDoubleTap(page);
+    await target.click();
+  }
+}
+
+/**
  * Until a tap is sure to pass the app's double-tap guard: a tap at about the
  * same spot as the last one, on a screen shown since, is dropped while it
  * comes within the guard's window of it. Waits until that window, counted on

@@ -11,6 +11,7 @@ import {
   stillness,
   storedValue,
   tapOnceShown,
+  tapPastPrompt,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -42,19 +43,8 @@ async function openSettings(page: Page) {
   await tapOnceShown(page, 'bar-item-3');
   await page.getByTestId('account-page').waitFor();
   await stillness(page);
-  await closePromptIfOpen(page);
-  await pastDoubleTap(page);
-  const settings = page.getByTestId('account-option-settings');
-  try {
-    await settings.click({ timeout: 5000 });
-  } catch (error) {
-    // The prompt opened over the page between the look and the click (a
-    // page of a tab not in front draws about once a second).
-    if (!(await page.getByTestId('subscribe-close').isVisible())) throw error;
-    await closePromptIfOpen(page);
-    await pastDoubleTap(page);
-    await settings.click();
-  }
+  // A page of a tab not in front draws about once a second: the prompt may open between the look and the click.
+  await tapPastPrompt(page, 'account-option-settings');
   await page.getByTestId('settings-page').waitFor();
   await stillness(page);
 }
