@@ -11,7 +11,6 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { createPageShown, PageShownContext } from '@/components/pageShown';
 import { LocalizationHold } from '@/locale/LocalizationScope';
-import { afterPaint } from '@/platform/afterPaint';
 import { domNode } from '@/platform/domNode';
 
 import type { HomeTabPageProps } from './HomeTabPage';
@@ -22,6 +21,18 @@ interface Visits {
   left: readonly number[];
   /** The page just left, out of sight until the new one has been drawn. */
   leaving: number | null;
+}
+
+/** Runs `then` once the frame being prepared has been painted; answers the cancel. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
