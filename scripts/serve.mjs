@@ -36,6 +36,13 @@ const compressible = new Set([
 /** The export's own files: scripts, fonts and images, never a page address. */
 const buildFiles = /^\/(_expo|assets)\//;
 
+/** A build file named after its content never changes, so it may be kept; the rest is asked again. */
+const hashedName = /[.-][0-9a-f]{20,}\.[0-9a-z]+$/;
+const caching = (pathname) =>
+  buildFiles.test(pathname) && hashedName.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+
 /** File bytes, gzipped once per file version when the type gains from it. */
 const cache = new Map();
 function body(path, gzip) {
@@ -81,7 +88,7 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     res.writeHead(200, {
       'Content-Type': types[extname(path)] ?? 'application/octet-stream',
       'Content-Length': bytes.length,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': caching(url.pathname),
       ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : null),
     });
     res.end(bytes);

@@ -22,6 +22,7 @@ import { type FocusSubscription, ScreenFocusContext } from '@/components/screenF
 import { FreezeHidden } from '@/platform/FreezeHidden';
 import { inHistoryStep, screenArrivedEvent } from '@/platform/historyStep';
 import { closeLatestOverlay } from '@/platform/overlays';
+import { useStackFocusChange } from '@/platform/stackFocus';
 
 import { homeRouteName } from './routeNames';
 import { type RouteNavigator, RouteNavigatorContext } from './useRouteNavigator';
@@ -79,6 +80,9 @@ export function RouteScope({
     },
     [navigation],
   );
+  // The stack's state is already the new one when it draws a change: read in
+  // that pass, a screen freezes or wakes with it, before the focus events.
+  useStackFocusChange();
   const focused = useSyncExternalStore(subscribe, () => navigation.isFocused());
 
   // A navigation has finished once the screen it leads to has arrived.
@@ -97,19 +101,21 @@ export function RouteScope({
     [navigation],
   );
 
+  // Frozen, the screen keeps these as they were too: a navigation object the
+  // stack renews meanwhile does not draw a covered or leaving screen again.
   return (
-    <RouteNavigatorContext.Provider value={navigator}>
-      <ScreenFocusContext.Provider value={onFocus}>
-        <FreezeHidden frozen={!focused}>
+    <FreezeHidden frozen={!focused}>
+      <RouteNavigatorContext.Provider value={navigator}>
+        <ScreenFocusContext.Provider value={onFocus}>
           <FaultBoundary
             logPrefix="Page could not be drawn: "
             fallback={<PageFaultOf navigation={navigation} />}
           >
             {children}
           </FaultBoundary>
-        </FreezeHidden>
-      </ScreenFocusContext.Provider>
-    </RouteNavigatorContext.Provider>
+        </ScreenFocusContext.Provider>
+      </RouteNavigatorContext.Provider>
+    </FreezeHidden>
   );
 }
 

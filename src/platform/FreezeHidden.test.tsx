@@ -82,6 +82,33 @@ describe('FreezeHidden on the web', () => {
     expect(screen.getByTestId('page')).toHaveTextContent('light');
   });
 
+  it("draws a holder's latest state in the pass that shows the page again, not a second time", async () => {
+    class Theme extends Cubit<string> {
+      set(next: string) {
+        this.emit(next);
+      }
+    }
+    const theme = new Theme('light');
+    const drawn: string[] = [];
+    function Themed() {
+      const name = useHolderState(theme);
+      drawn.push(name);
+      return <Text testID="page">{name}</Text>;
+    }
+    const shell = (frozen: boolean) => (
+      <FreezeHidden frozen={frozen}>
+        <Themed />
+      </FreezeHidden>
+    );
+    const { rerender } = render(shell(false));
+    await act(async () => rerender(shell(true)));
+    await act(async () => theme.set('dark'));
+    drawn.length = 0;
+
+    await act(async () => rerender(shell(false)));
+    expect(drawn).toEqual(['dark']);
+  });
+
   it('lets go of each freeze once it ends: no promise waited on twice', async () => {
     const waitedOn = new Map<Promise<unknown>, number>();
     const then = jest.spyOn(Promise.prototype, 'then');

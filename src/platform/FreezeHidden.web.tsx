@@ -21,6 +21,8 @@ export function FreezeHidden({ frozen, children }: { frozen: boolean; children: 
   const [kept, setKept] = useState(children);
   if (!frozen && kept !== children) setKept(children);
   const [hold] = useState(() => createHold(frozen));
+  // Its views drawn in this pass already take what changed meanwhile.
+  hold.mark(frozen);
   const page = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
@@ -31,7 +33,7 @@ export function FreezeHidden({ frozen, children }: { frozen: boolean; children: 
       if (frozen) style.setProperty('content-visibility', 'hidden');
       else style.removeProperty('content-visibility');
     }
-    // Let go, its views take what changed meanwhile before the paint.
+    // Let go, the views not drawn in that pass take what changed before the paint.
     hold.set(frozen);
   }, [frozen, hold]);
 

@@ -21,6 +21,7 @@ import { type ComponentProps, startTransition, useEffect, useState } from 'react
 
 import { afterPaint } from './afterPaint';
 import { leavingRoutes } from './leavingRoutes';
+import { StackFocusContext } from './stackFocus';
 
 type Descriptors = ComponentProps<typeof NativeStackView>['descriptors'];
 type State = StackNavigationState<ParamListBase>;
@@ -109,13 +110,15 @@ function AppStackNavigator({
     leaving.length === 0 ? descriptors : { ...current.descriptors, ...descriptors };
 
   return render(
-    <NativeStackView
-      {...rest}
-      state={shownState}
-      navigation={navigation}
-      descriptors={shownDescriptors}
-      describe={describe}
-    />,
+    <StackFocusContext.Provider value={state.routes[state.index]?.key ?? null}>
+      <NativeStackView
+        {...rest}
+        state={shownState}
+        navigation={navigation}
+        descriptors={shownDescriptors}
+        describe={describe}
+      />
+    </StackFocusContext.Provider>,
   );
 }
 

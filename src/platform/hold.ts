@@ -12,9 +12,16 @@ export interface Hold {
 /** Given by whatever holds a subtree; elsewhere every state change reaches its views. */
 export const HoldContext = createContext<Hold | null>(null);
 
-/** A hold for one subtree, set by its owner. */
-export function createHold(initially: boolean): Hold & { set(held: boolean): void } {
+/**
+ * A hold for one subtree, set by its owner. `mark` changes what `isHeld`
+ * answers without telling anyone: the owner marks it as it draws, so the views
+ * drawn in the same pass read the new answer, and `set` then tells the rest.
+ */
+export function createHold(
+  initially: boolean,
+): Hold & { mark(held: boolean): void; set(held: boolean): void } {
   let held = initially;
+  let told = initially;
   const listeners = new Set<() => void>();
   return {
     isHeld: () => held,
@@ -24,9 +31,13 @@ export function createHold(initially: boolean): Hold & { set(held: boolean): voi
         listeners.delete(listener);
       };
     },
-    set(next) {
-      if (next === held) return;
+    mark(next) {
       held = next;
+    },
+    set(next) {
+      held = next;
+      if (next === told) return;
+      told = next;
       for (const listener of [...listeners]) listener();
     },
   };

@@ -93,13 +93,16 @@ export function useHolderState<S>(holder: Cubit<S>): S {
       const offHolder = holder.subscribe(() => {
         if (!hold.isHeld()) onChange();
       });
-      const offHold = hold.subscribe(onChange);
+      // Let go: a view drawn in the pass that let go has the latest already.
+      const offHold = hold.subscribe(() => {
+        if (kept.current !== holder.state) onChange();
+      });
       return () => {
         offHolder();
         offHold();
       };
     },
-    [holder, hold],
+    [holder, hold, kept],
   );
   const read = useCallback(() => {
     if (!hold?.isHeld()) kept.current = holder.state;

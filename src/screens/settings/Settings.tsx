@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Tappable } from '@/components/Tappable';
 import { Text } from '@/components/Text';
-import { useCurrentLocale, useLanguageCubit } from '@/locale/hooks';
+import { useLanguageCubit } from '@/locale/hooks';
 import { usePrefetchTexts, useStrings } from '@/locale/LocalizationScope';
 import { useRouteNavigator } from '@/navigation/useRouteNavigator';
 import { useIsDark, usePalette, useThemeCubit } from '@/theme/hooks';
@@ -30,10 +30,9 @@ export function Settings() {
   const routes = useRouteNavigator();
   const languageCubit = useLanguageCubit();
   const themeCubit = useThemeCubit();
-  const locale = useCurrentLocale();
   const prefetchTexts = usePrefetchTexts();
   // Taken from the holder once, when the screen opens; later changes keep the choice.
-  const [selectedLanguage, setSelectedLanguage] = useState(() => locale.languageCode);
+  const [selectedLanguage, setSelectedLanguage] = useState(() => languageCubit.state.languageCode);
   // The theme applies at once, so the field shows the theme in force: also
   // one another tab of the app has chosen since.
   const selectedTheme: ThemeChoice = useIsDark() ? 'dark' : 'light';
