@@ -6,7 +6,7 @@
 // what the walks leave behind: live timers and intervals (counted
 // by wrapping the page's timer functions before the app starts), event
 // listeners on the window and the document, and DOM nodes.
-import { closePrompt, openPage, signIn, tabContent, tap } from './road.mjs';
+import { doubleTapWindowMs, openPage, tabContent } from './road.mjs';
 import { mib, verdict } from './stats.mjs';
 
 /** Growth of the heap without compiled code: after five walks against the first, and walk 5 to 10. */
@@ -60,27 +60,84 @@ export function countTimers() {
   });
 }
 
+// The walk finds its controls with the page's own script and taps them with
+// the mouse. The driver's locators run in a script world of its own, whose
+// wrappers of the elements they touched (and the table that keeps them) would
+// count as heap the app holds.
+
+/** The middle of the first element on screen that `selector` finds, or null. */
+function onScreen(selector) {
+  for (const el of document.querySelectorAll(selector)) {
+    if (!el.checkVisibility()) continue;
+    const box = el.getBoundingClientRect();
+    if (box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return null;
+}
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const promptClose = byTestId('subscribe-close');
+
+/** Waits until `selector` is on screen (or, with `gone`, off it); answers where it is. */
+async function waitFor(page, selector, { timeout = 30000, gone = false } = {}) {
+  for (const end = Date.now() + timeout; ;) {
+    const at = await page.evaluate(onScreen, selector);
+    if (gone ? at === null : at !== null) return at;
+    if (Date.now() > end) throw new Error(`${selector} ${gone ? 'stayed' : 'did not come'}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function press(page, selector) {
+  const at = await waitFor(page, selector);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Closes the maker's prompt: `wait` for it to come first, or only if it is open. */
+async function closeMakersPrompt(page, wait = true) {
+  if (wait) await waitFor(page, promptClose, { timeout: 20000 });
+  else if ((await page.evaluate(onScreen, promptClose)) === null) return;
+  await page.waitForTimeout(doubleTapWindowMs);
+  await press(page, promptClose);
+  await waitFor(page, promptClose, { gone: true });
+}
+
+/** As a user taps: once the control is there and its screen has settled. */
+async function tapControl(page, selector) {
+  await waitFor(page, selector);
+  await page.waitForTimeout(doubleTapWindowMs);
+  await closeMakersPrompt(page, false);
+  await press(page, selector);
+}
+
+const tapId = (page, id) => tapControl(page, byTestId(id));
+
 /** One walk of the road, from the language screen back to it. */
 async function walk(page) {
-  await signIn(page);
-  await closePrompt(page);
+  await waitFor(page, byTestId('language-submit'), { timeout: 60000 });
+  await press(page, byTestId('language-submit'));
+  await tapId(page, 'phone-continue');
+  await tapId(page, 'register-continue');
+  await tapId(page, 'verification-submit');
+  await waitFor(page, byTestId('bar-item-0'));
+  await closeMakersPrompt(page);
   for (const index of [1, 2, 3, 0]) {
-    await tap(page, `bar-item-${index}`);
-    await page.locator(tabContent[index]).first().waitFor();
+    await tapId(page, `bar-item-${index}`);
+    await waitFor(page, tabContent[index]);
   }
   // The prompt comes again on every visit of the orders page.
-  await closePrompt(page);
-  await page.getByTestId('orders-new').getByTestId('order-card').first().click();
-  await tap(page, 'order-info-accept');
-  await tap(page, 'track-order-close');
-  await tap(page, 'order-info-back');
-  await tap(page, 'bar-item-3');
-  await closePrompt(page);
-  await tap(page, 'account-option-settings');
-  await tap(page, 'settings-back');
-  await tap(page, 'account-logout');
-  await tap(page, 'logout-yes');
-  await page.getByTestId('language-submit').waitFor();
+  await closeMakersPrompt(page);
+  await press(page, `${byTestId('orders-new')} ${byTestId('order-card')}`);
+  await tapId(page, 'order-info-accept');
+  await tapId(page, 'track-order-close');
+  await tapId(page, 'order-info-back');
+  await tapId(page, 'bar-item-3');
+  await closeMakersPrompt(page);
+  await tapId(page, 'account-option-settings');
+  await tapId(page, 'settings-back');
+  await tapId(page, 'account-logout');
+  await tapId(page, 'logout-yes');
+  await waitFor(page, byTestId('language-submit'));
 }
 
 /** The heap by kind of content, from a snapshot: compiled code apart from the rest. */
