@@ -140,6 +140,17 @@ async function walk(page) {
   await waitFor(page, byTestId('language-submit'));
 }
 
+/**
+ * The browser's own entries of what the page fetched, how it shifted, painted
+ * and answered input, and its records of the page's changes of address.
+ */
+const browserTimeline =
+  /^(Performance\w*Timing|PerformanceSoftNavigation|LayoutShift|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::(NetworkResourcesData|SoftNavigationContext|ScriptTimingInfo|LargestContentfulPaintCalculator))/;
+
+/** The browser's own records of computed styles and the faces they name (counted, and shown apart). */
+const browserStyleData =
+  /^blink::(ComputedStyle|CachedMatchedProperties|Font$|SimpleFontData|HashTrieNode<blink::CSSVariableData>)/;
+
 /** The heap by kind of content, from a snapshot: compiled code apart from the rest. */
 async function heapByKind(cdp) {
   const chunks = [];
@@ -153,16 +164,15 @@ async function heapByKind(cdp) {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const kinds = { code: 0, timeline: 0, rest: 0 };
+  const kinds = { code: 0, timeline: 0, style: 0, rest: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = types[nodes[i + typeAt]];
     const name = strings[nodes[i + nameAt]];
     const size = nodes[i + sizeAt];
     if (type === 'code') kinds.code += size;
-    // The browser's own entries of what the page fetched and how it shifted.
-    else if (/^(PerformanceResourceTiming|LayoutShift|blink::NetworkResourcesData)/.test(name)) {
-      kinds.timeline += size;
-    } else kinds.rest += size;
+    else if (browserTimeline.test(name)) kinds.timeline += size;
+    else if (browserStyleData.test(name)) kinds.style += size;
+    else kinds.rest += size;
   }
   return kinds;
 }
@@ -230,7 +240,7 @@ export async function measureMemory(browser, url) {
     const percent = (ratio) => `${(ratio * 100).toFixed(1)} %`;
     // The engine keeps compiling the functions a repeated walk makes hot; that code is
     // the engine's, not state the app holds on to.
-    const objects = (s) => s.kinds.timeline + s.kinds.rest;
+    const objects = (s) => s.kinds.timeline + s.kinds.style + s.kinds.rest;
     const growth = (from, to) => (objects(to) - objects(from)) / objects(from);
     const rawGrowth = (from, to) => (to.heap - from.heap) / from.heap;
     const kindGrowth = (kind) => {
@@ -243,7 +253,7 @@ export async function measureMemory(browser, url) {
       `heap without compiled code after 5 walks of the main road vs after the first (after a forced collection): ${mib(objects(fifth))} vs ${mib(objects(first))}, growth ${percent(early)} (budget ${percent(heapGrowthBudget)}) ${verdict(early <= heapGrowthBudget)}; the raw heap ${mib(fifth.heap)} vs ${mib(first.heap)}, ${percent(rawGrowth(first, fifth))}`,
       `heap without compiled code from walk 5 to walk ${walks}: ${mib(objects(last))} vs ${mib(objects(fifth))}, growth ${percent(late)} (budget ${percent(heapLevelBudget)}) ${verdict(late <= heapLevelBudget)}; the raw heap ${mib(last.heap)} vs ${mib(fifth.heap)}, ${percent(rawGrowth(fifth, last))}`,
       `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}; without compiled code ${samples.map((s) => mib(objects(s))).join(', ')}`,
-      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
+      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's timing entries ${kindGrowth('timeline')}, its computed styles ${kindGrowth('style')}, everything else ${kindGrowth('rest')}`,
       `left behind by walks 2 to ${walks}: listeners on window and document ${sign(left.listeners)}, all JS listeners ${sign(left.jsListeners)}, live intervals ${sign(left.intervals)}, pending timeouts ${sign(left.timeouts)}, DOM nodes ${sign(left.nodes)} (budget 0 each) ${verdict(Object.values(left).every((n) => n <= 0))}`,
       `  after the first walk: ${describe(first)}`,
       `  after walk ${walks}: ${describe(last)}`,
