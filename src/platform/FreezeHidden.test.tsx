@@ -16,6 +16,29 @@ function Page({ frozen, label }: { frozen: boolean; label: string }) {
   );
 }
 
+class Theme extends Cubit<string> {
+  set(next: string) {
+    this.emit(next);
+  }
+}
+
+/** A page drawing a theme holder's state, and the states it drew, in order. */
+function themedPage() {
+  const theme = new Theme('light');
+  const drawn: string[] = [];
+  function Themed() {
+    const name = useHolderState(theme);
+    drawn.push(name);
+    return <Text testID="page">{name}</Text>;
+  }
+  const shell = (frozen: boolean) => (
+    <FreezeHidden frozen={frozen}>
+      <Themed />
+    </FreezeHidden>
+  );
+  return { theme, drawn, shell };
+}
+
 describe('FreezeHidden on the web', () => {
   it('keeps a covered page as it was and redraws it once it is shown again', async () => {
     const { rerender } = render(<Page frozen={false} label="Orders" />);
@@ -50,23 +73,7 @@ describe('FreezeHidden on the web', () => {
   });
 
   it("keeps a holder's new states from a covered page until it is shown, then draws the latest", async () => {
-    class Theme extends Cubit<string> {
-      set(next: string) {
-        this.emit(next);
-      }
-    }
-    const theme = new Theme('light');
-    const drawn: string[] = [];
-    function Themed() {
-      const name = useHolderState(theme);
-      drawn.push(name);
-      return <Text testID="page">{name}</Text>;
-    }
-    const shell = (frozen: boolean) => (
-      <FreezeHidden frozen={frozen}>
-        <Themed />
-      </FreezeHidden>
-    );
+    const { theme, drawn, shell } = themedPage();
     const { rerender } = render(shell(false));
     await act(async () => rerender(shell(true)));
     drawn.length = 0;
@@ -83,23 +90,7 @@ describe('FreezeHidden on the web', () => {
   });
 
   it("draws a holder's latest state in the pass that shows the page again, not a second time", async () => {
-    class Theme extends Cubit<string> {
-      set(next: string) {
-        this.emit(next);
-      }
-    }
-    const theme = new Theme('light');
-    const drawn: string[] = [];
-    function Themed() {
-      const name = useHolderState(theme);
-      drawn.push(name);
-      return <Text testID="page">{name}</Text>;
-    }
-    const shell = (frozen: boolean) => (
-      <FreezeHidden frozen={frozen}>
-        <Themed />
-      </FreezeHidden>
-    );
+    const { theme, drawn, shell } = themedPage();
     const { rerender } = render(shell(false));
     await act(async () => rerender(shell(true)));
     await act(async () => theme.set('dark'));
