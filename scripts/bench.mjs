@@ -12,7 +12,7 @@
 //   length limit, from the key to the frame that shows it (bench/typing.mjs);
 // - the machine's own speed, before and after (bench/hostSpeed.mjs).
 //
-//   npm run bench    (SKIP_BUILD=1 reuses the export, BENCH_RUNS=N for more runs,
+//   npm run bench    (SKIP_BUILD=1 reuses the export, BENCH_RUNS=N rounds (11 by default),
 //                     BENCH_ONLY=first,interactions,memory,typing for some parts)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';

@@ -17,5 +17,8 @@ export const kib = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 export const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
-/** The number of runs of every timed figure: at least 7 (BENCH_RUNS=N for more). */
-export const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+/**
+ * The number of runs of every timed figure: 11, or BENCH_RUNS=N, at least 7.
+ * With 7 the medians of two runs on the same commit lay up to a fifth apart.
+ */
+export const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 11));

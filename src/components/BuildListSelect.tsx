@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/theme/hooks';
 
@@ -14,6 +14,8 @@ export interface BuildListSelectProps {
   onTap: () => void;
   /** The row's part in its group's keyboard manners (see `useRadioKeys`). */
   keys?: RadioItemProps;
+  /** Its place in the list (the spacing to the next row). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One selectable row with a radio mark; the caller owns the selection. */
@@ -23,9 +25,11 @@ export function BuildListSelect({
   selectedIndex,
   onTap,
   keys,
+  style,
 }: BuildListSelectProps) {
   const palette = usePalette();
   const selected = index === selectedIndex;
+  // One box for the row and its content: the first screen draws eleven of them.
   return (
     <Tappable
       label={title}
@@ -33,27 +37,26 @@ export function BuildListSelect({
       state={{ checked: selected }}
       onPress={onTap}
       testID={`list-select-${index}`}
-      style={[styles.box, { borderColor: palette.hairline }]}
+      style={[styles.row, { borderColor: palette.hairline }, style]}
       {...keys}
     >
-      <View style={styles.row}>
-        <Text textRole="listTitle" style={styles.title}>
-          {title}
-        </Text>
-        <Icon
-          name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-          size={24}
-          color={selected ? palette.primary : palette.disabled}
-          testID={selected ? `list-select-${index}-on` : `list-select-${index}-off`}
-        />
-      </View>
+      <Text textRole="listTitle" style={styles.title}>
+        {title}
+      </Text>
+      <Icon
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={24}
+        color={selected ? palette.primary : palette.disabled}
+        testID={selected ? `list-select-${index}-on` : `list-select-${index}-off`}
+      />
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, borderWidth: 1 },
   row: {
+    borderRadius: 10,
+    borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,

@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log';
-import { type KeyValueStore, readText, startWrite } from '@/platform/storage';
+import { type KeyValueStore, readText, readTextNow, startWrite } from '@/platform/storage';
 import { Cubit } from '@/state/Cubit';
 
 import type { LanguageCode } from './appConfig';
@@ -31,7 +31,8 @@ export class LanguageCubit extends Cubit<Locale> {
     private readonly store: KeyValueStore,
     private readonly tables: TextTables = catalogueTables,
   ) {
-    super(localeOf('en'), sameLocale);
+    // A store that answers at once (the browser's) gives the stored language from the start.
+    super(localeOf(readTextNow(store, currentLanguageKey) ?? 'en'), sameLocale);
   }
 
   /** The language last chosen: the one still fetching its texts, if any, else the current one. */

@@ -7,6 +7,12 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   /**
+   * Answers a read at once, for a store that can (the browser's): the holders
+   * then start from the stored values, and the first screen needs no wait.
+   * It may throw, as a refused storage does.
+   */
+  readNow?(key: string): string | null;
+  /**
    * Tells `onChange` of each value another copy of the app (a second browser
    * tab) writes under `key`; returns the stop. A store without one has no such writers.
    */
@@ -16,6 +22,7 @@ export interface KeyValueStore {
 export const persistentStore: KeyValueStore = {
   getItem: (key) => deviceStore.getItem(key),
   setItem: (key, value) => deviceStore.setItem(key, value),
+  ...(deviceStore.readNow ? { readNow: deviceStore.readNow } : {}),
   follow: followStoredText,
 };
 
@@ -23,7 +30,10 @@ export const persistentStore: KeyValueStore = {
  * An in-memory store for tests and previews; `writeElsewhere` writes as
  * another tab would, telling the followers of the key.
  */
-export function createMemoryStore(initial: Record<string, string> = {}): KeyValueStore & {
+export function createMemoryStore(
+  initial: Record<string, string> = {},
+  { readsAtOnce = false }: { readsAtOnce?: boolean } = {},
+): KeyValueStore & {
   readonly entries: Map<string, string>;
   writeElsewhere(key: string, value: string | null): void;
 } {
@@ -32,6 +42,8 @@ export function createMemoryStore(initial: Record<string, string> = {}): KeyValu
   return {
     entries,
     getItem: async (key) => entries.get(key) ?? null,
+    // As the browser's store does, when a test asks for it.
+    ...(readsAtOnce ? { readNow: (key: string) => entries.get(key) ?? null } : {}),
     setItem: async (key, value) => {
       entries.set(key, value);
     },
@@ -59,6 +71,20 @@ export async function readText(store: KeyValueStore, key: string): Promise<strin
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new TypeError(`${key} does not hold a text`);
   return value;
+}
+
+/**
+ * A stored text read at once, where the store can answer so; `undefined` when
+ * it cannot, or cannot tell (a refused storage, a value that is not a text).
+ */
+export function readTextNow(store: KeyValueStore, key: string): string | null | undefined {
+  try {
+    const value: unknown = store.readNow?.(key);
+    return value === null || typeof value === 'string' ? value : undefined;
+  } catch (error) {
+    debugLog(`could not read ${key} at once: `, error);
+    return undefined;
+  }
 }
 
 /** Starts a write that nobody waits for; its failure is logged, never thrown. */

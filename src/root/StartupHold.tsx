@@ -7,14 +7,19 @@ export const startupHoldLimit = 1000;
 
 /**
  * The start-up reads of the app-wide holders. `settled` resolves once the
- * expected number of reads has been started and every one has ended, well or not.
+ * expected number of reads has been started and every one has ended, well or
+ * not. `answeredAtOnce` says the holders were made from a store that answered
+ * at once, so they hold the stored values already and nobody need wait.
  */
 export class StartupReads {
   readonly settled: Promise<void>;
   private readonly reads: Promise<unknown>[] = [];
   private allStarted!: () => void;
 
-  constructor(private readonly expected: number) {
+  constructor(
+    private readonly expected: number,
+    readonly answeredAtOnce = false,
+  ) {
     const started = new Promise<void>((resolve) => {
       this.allStarted = resolve;
     });
@@ -33,16 +38,18 @@ export class StartupReads {
  * language have been read and the language's texts have arrived, for at most
  * `startupHoldLimit`; then the first screen comes up already in both. The
  * holders meanwhile start from their initial states as always: only the first
- * drawing waits.
+ * drawing waits. From a store that answers at once, nothing waits for the reads.
  */
 export function StartupHold({ reads, children }: { reads: StartupReads; children: ReactNode }) {
   const textsWaiting = useTextsWaiting();
-  const [readsSettled, setReadsSettled] = useState(false);
+  const [readsSettled, setReadsSettled] = useState(reads.answeredAtOnce);
   const [overdue, setOverdue] = useState(false);
-  const [released, setReleased] = useState(false);
+  const ready = readsSettled && !textsWaiting;
+  // Ready at once, the first screen comes in the first pass, with no empty one before it.
+  const [released, setReleased] = useState(ready);
 
   // Once released, the app stays up whatever arrives later.
-  if (!released && (overdue || (readsSettled && !textsWaiting))) setReleased(true);
+  if (!released && (overdue || ready)) setReleased(true);
 
   useEffect(() => {
     if (released) return;

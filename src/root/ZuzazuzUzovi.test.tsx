@@ -69,6 +69,19 @@ describe('root application', () => {
     expect(screen.queryByTestId('theme-fade')).toBeNull();
   });
 
+  it('draws the first screen in its first pass when the store answers at once', () => {
+    jest.useFakeTimers();
+    const store = createMemoryStore({ currentThemeKey: 'theme_dark' }, { readsAtOnce: true });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ZuzazuzUzovi store={store} />
+      </SafeAreaProvider>,
+    );
+    // Nothing awaited: no read's promise has settled, and the screen is up, already dark.
+    expect(rootStyle().backgroundColor).toBe(black);
+    expect(screen.getByText('Select Language')).toBeTruthy();
+  });
+
   it('draws nothing until both stored values are read', async () => {
     const slow = createSlowStore({ currentThemeKey: 'theme_dark', currentLanguageKey: 'de' });
     await renderApp({ store: slow.store });

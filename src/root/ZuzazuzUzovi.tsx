@@ -63,7 +63,7 @@ export interface AppProvidersProps {
  * background, and the theme fade.
  */
 export function AppProviders({ store = persistentStore, tables, children }: AppProvidersProps) {
-  const [startup] = useState(() => new StartupReads(2));
+  const [startup] = useState(() => new StartupReads(2, store.readNow !== undefined));
   return (
     <LanguageCubitScope.Provider
       create={() => new LanguageCubit(store, tables)}

@@ -41,6 +41,36 @@ describe('ThemeCubit', () => {
     expect(store.entries.get(currentThemeKey)).toBe(rewritten);
   });
 
+  describe('from a store that answers at once (the browser’s)', () => {
+    const refused: KeyValueStore = {
+      getItem: () => Promise.reject(new Error('refused')),
+      setItem: async () => {},
+      readNow: () => {
+        throw new Error('refused');
+      },
+    };
+
+    it.each([
+      ['theme_dark', darkTheme],
+      ['theme_light', appTheme],
+      ['dark', appTheme],
+    ])('holds a stored %j from the start, before any read', (stored, theme) => {
+      const cubit = new ThemeCubit(
+        createMemoryStore({ [currentThemeKey]: stored }, { readsAtOnce: true }),
+      );
+      expect(cubit.state).toBe(theme);
+    });
+
+    it('starts light when the store refuses, and still writes back the start-up read', async () => {
+      expect(new ThemeCubit(refused).state).toBe(appTheme);
+      const store = createMemoryStore({}, { readsAtOnce: true });
+      const cubit = new ThemeCubit(store);
+      await cubit.getCurrentTheme();
+      await flush();
+      expect(store.entries.get(currentThemeKey)).toBe('theme_light');
+    });
+  });
+
   it('switches at once, persists the choice and tells its listeners', async () => {
     const store = createMemoryStore();
     const cubit = new ThemeCubit(store);

@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log';
-import { type KeyValueStore, readText, startWrite } from '@/platform/storage';
+import { type KeyValueStore, readText, readTextNow, startWrite } from '@/platform/storage';
 import { Cubit } from '@/state/Cubit';
 
 import { type AppTheme, appTheme, darkTheme } from './style';
@@ -13,7 +13,8 @@ export class ThemeCubit extends Cubit<AppTheme> {
   private following = false;
 
   constructor(private readonly store: KeyValueStore) {
-    super(appTheme);
+    // A store that answers at once (the browser's) gives the stored theme from the start.
+    super(readTextNow(store, currentThemeKey) === 'theme_dark' ? darkTheme : appTheme);
   }
 
   /** True while the dark theme is the state. */

@@ -88,15 +88,15 @@ export function Language({ entered = false }: LanguageProps) {
         <ScrollBox bounces alwaysBounceVertical contentContainerStyle={styles.list}>
           <View accessibilityRole="radiogroup" accessibilityLabel={title} {...keys.group}>
             {languages.map((language, i) => (
-              <View key={language.name} style={styles.row}>
-                <BuildListSelect
-                  title={language.name}
-                  index={i}
-                  selectedIndex={selectedIndex}
-                  onTap={() => select(i)}
-                  keys={keys.item(i)}
-                />
-              </View>
+              <BuildListSelect
+                key={language.name}
+                title={language.name}
+                index={i}
+                selectedIndex={selectedIndex}
+                onTap={() => select(i)}
+                keys={keys.item(i)}
+                style={styles.row}
+              />
             ))}
           </View>
         </ScrollBox>
