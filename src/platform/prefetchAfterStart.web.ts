@@ -1,10 +1,12 @@
+import { platformFace } from './textFace';
+
 // Long enough after the first screen that its own files have all arrived.
 const afterStart = 1000;
 
 /**
  * Has the browser fetch (not run) the files that index.html names as the next
- * ones needed, and load the Latin faces, once the first screen is up and the
- * page is idle; returns the cancel.
+ * ones needed, load the Latin faces and look up the platform's face, once the
+ * first screen is up and the page is idle; returns the cancel.
  */
 export function prefetchAfterStart(): () => void {
   let idle: number | undefined;
@@ -31,8 +33,32 @@ function loadLatinFaces(): void {
   });
 }
 
+// The dark theme draws in the platform's face, which the browser looks up
+// (for each weight) the first time a text asks for it: that costs the first
+// switch to dark a good part of its frame, unless done here, while idle.
+const platformWeights = ['400', '500', '600', '700'];
+
+function lookUpPlatformFace(): void {
+  if (!platformFace) return;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none';
+  for (const weight of platformWeights) {
+    const text = document.createElement('span');
+    text.style.fontFamily = platformFace;
+    text.style.fontWeight = weight;
+    text.textContent = 'Aa';
+    probe.appendChild(text);
+  }
+  document.body.appendChild(probe);
+  // Laying the texts out is what looks their faces up.
+  probe.getBoundingClientRect();
+  probe.remove();
+}
+
 function prefetch(): void {
   loadLatinFaces();
+  lookUpPlatformFace();
   for (const meta of document.querySelectorAll<HTMLMetaElement>(
     'meta[name="prefetch-after-start"]',
   )) {
