@@ -36,10 +36,13 @@ describe('LanguageCubit', () => {
   it.each([
     [{ [currentLanguageKey]: 'tr' }, 'tr'],
     [{}, 'en'],
-  ])('holds the stored language from the start with a store that answers at once (%j)', (entries, code) => {
-    const cubit = new LanguageCubit(createMemoryStore(entries, { readsAtOnce: true }));
-    expect(cubit.state.languageCode).toBe(code);
-  });
+  ])(
+    'holds the stored language from the start with a store that answers at once (%j)',
+    (entries, code) => {
+      const cubit = new LanguageCubit(createMemoryStore(entries, { readsAtOnce: true }));
+      expect(cubit.state.languageCode).toBe(code);
+    },
+  );
 
   it('persists setCurrentLanguage and switches', async () => {
     const store = createMemoryStore();
