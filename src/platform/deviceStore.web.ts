@@ -1,5 +1,7 @@
 import type { DeviceStore } from './deviceStore';
 
+const readNow = (key: string) => window.localStorage.getItem(key);
+
 /**
  * The browser's localStorage, read directly: the first screen needs two
  * texts from it, not a storage library. A storage the browser refuses (private
@@ -7,11 +9,11 @@ import type { DeviceStore } from './deviceStore';
  * from `readNow`.
  */
 export const deviceStore: DeviceStore = {
-  getItem: (key) => new Promise((resolve) => resolve(window.localStorage.getItem(key))),
+  getItem: (key) => new Promise((resolve) => resolve(readNow(key))),
   setItem: (key, value) =>
     new Promise((resolve) => {
       window.localStorage.setItem(key, value);
       resolve();
     }),
-  readNow: (key) => window.localStorage.getItem(key),
+  readNow,
 };

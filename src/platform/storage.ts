@@ -39,11 +39,12 @@ export function createMemoryStore(
 } {
   const entries = new Map(Object.entries(initial));
   const followers = new Set<{ key: string; onChange: (value: string | null) => void }>();
+  const read = (key: string) => entries.get(key) ?? null;
   return {
     entries,
-    getItem: async (key) => entries.get(key) ?? null,
+    getItem: async (key) => read(key),
     // As the browser's store does, when a test asks for it.
-    ...(readsAtOnce ? { readNow: (key: string) => entries.get(key) ?? null } : {}),
+    ...(readsAtOnce ? { readNow: read } : {}),
     setItem: async (key, value) => {
       entries.set(key, value);
     },
