@@ -131,6 +131,13 @@ describe('a tab switch with reduced motion in the browser', () => {
     await signIn(page);
     await page.getByTestId('bar-item-1').click();
     await page.getByTestId('bar-item-1').and(page.locator('[aria-selected="true"]')).waitFor();
+    // The fill is driven from script, frame by frame: on a loaded machine three
+    // quiet frames can fall inside it, so its rest is awaited first.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="bar-indicator-1"]') as Element)
+          .backgroundColor === 'rgb(0, 157, 6)',
+    );
     await stillness(page);
     const seen = await frames(page);
     const first = seen.find(({ tapped }) => tapped);
