@@ -31,6 +31,7 @@ export function buildWeb() {
   linkFonts(distDir);
   prefetchNextChunks(distDir);
   hintEagerCompile(distDir);
+  preloadEntryScripts(distDir);
   // The stored theme's background from the first paint (see launch-background.mjs).
   writeLaunchBackground(distDir);
   // Once every inline script of index.html is there: the policy carries their hashes.
@@ -157,6 +158,29 @@ export function hintEagerCompile(dist) {
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(eagerHint)) writeFileSync(path, eagerHint + code);
   }
+}
+// ---- Fetching the first screen's code at once ----------------------------
+// A policy meta tag in the page holds back the browser's look-ahead fetching
+// until the parser reaches it, and the parser then stops at each inline script
+// of the head: the app's scripts, at the end of the body, were only asked for
+// once the whole head had run. Preload hints right at the top of the head have
+// them fetched (and compiled while they stream) from the parser's first step;
+// they still run, deferred and in order, from their own tags.
+
+const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
+
+export function preloadEntryScripts(dist) {
+  const index = join(dist, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const sources = [...html.matchAll(deferredScript)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error(`${index} has no deferred scripts`);
+  const links = sources.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
+  const charset = /<meta charset="[^"]*"\s*\/?>/;
+  if (!charset.test(html)) throw new Error(`${index} has no charset meta`);
+  writeFileSync(
+    index,
+    html.replace(charset, (meta) => meta + links),
+  );
 }
 // ---------------------------------------------------------------------------
 
