@@ -87,19 +87,18 @@ describe('fonts in the browser', () => {
     await page.context().close();
   });
 
-  it('loads the other Latin faces once the first screen is up and the page idle, never the Arabic ones', async () => {
-    const page = await openApp();
-    await page.getByText('Select Language').waitFor();
-    const faces = () =>
-      page.evaluate(() => {
-        const status: Record<string, string> = {};
-        document.fonts.forEach((face) => {
-          status[face.family.replace(/"/g, '')] = face.status;
-        });
-        return status;
+  /** Each face's status, by family. */
+  const faceStatus = (page: Page) =>
+    page.evaluate(() => {
+      const status: Record<string, string> = {};
+      document.fonts.forEach((face) => {
+        status[face.family.replace(/"/g, '')] = face.status;
       });
-    const before = await faces();
-    expect(before.OpenSans_400Regular).toBe('unloaded');
+      return status;
+    });
+
+  /** Waits until every Latin face is loaded, then expects no Arabic one asked for. */
+  async function latinFacesLoaded(page: Page) {
     await page.waitForFunction(() => {
       let latinLoaded = true;
       document.fonts.forEach((face) => {
@@ -107,13 +106,30 @@ describe('fonts in the browser', () => {
       });
       return latinLoaded;
     });
-    const after = await faces();
+    const after = await faceStatus(page);
     expect(
       Object.entries(after).filter(
         ([family, status]) => family.includes('Arabic') && status !== 'unloaded',
       ),
     ).toEqual([]);
     expect(after.ProductSans_400Regular).toBe('loaded');
+  }
+
+  it('loads the other Latin faces once the first screen is up and the page idle, never the Arabic ones', async () => {
+    const page = await openApp();
+    await page.getByText('Select Language').waitFor();
+    const before = await faceStatus(page);
+    expect(before.OpenSans_400Regular).toBe('unloaded');
+    await latinFacesLoaded(page);
+    await page.context().close();
+  });
+
+  it('still loads them when Submit comes before the page was idle', async () => {
+    const page = await openApp();
+    await page.getByTestId('language-submit').click();
+    await page.getByTestId('phone-continue').waitFor();
+    // The sign-in screens do not draw in Open Sans: only the idle loading brings it.
+    await latinFacesLoaded(page);
     await page.context().close();
   });
 

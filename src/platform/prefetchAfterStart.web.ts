@@ -2,21 +2,32 @@ import { platformFace } from './textFace';
 
 // Long enough after the first screen that its own files have all arrived.
 const afterStart = 1000;
+// Once per page: a restart draws the first screen again, the faces are here.
+let facesWarmed = false;
 
 /**
  * Has the browser fetch (not run) the files that index.html names as the next
  * ones needed, load the Latin faces and look up the platform's face, once the
- * first screen is up and the page is idle; returns the cancel.
+ * first screen is up and the page is idle. The cancel (the first screen gone)
+ * drops only the files: their code is on its way by then, while the later
+ * screens still want their faces, however quickly the user went on.
  */
 export function prefetchAfterStart(): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    idle = window.requestIdleCallback?.(prefetch, { timeout: 2000 });
-    if (idle === undefined) prefetch();
+  let nextFiles = true;
+  const warm = () => {
+    if (!facesWarmed) {
+      facesWarmed = true;
+      loadLatinFaces();
+      lookUpPlatformFace();
+    }
+    if (nextFiles) prefetchNextFiles();
+  };
+  setTimeout(() => {
+    if (window.requestIdleCallback) window.requestIdleCallback(warm, { timeout: 2000 });
+    else warm();
   }, afterStart);
   return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) window.cancelIdleCallback(idle);
+    nextFiles = false;
   };
 }
 
@@ -56,9 +67,7 @@ function lookUpPlatformFace(): void {
   probe.remove();
 }
 
-function prefetch(): void {
-  loadLatinFaces();
-  lookUpPlatformFace();
+function prefetchNextFiles(): void {
   for (const meta of document.querySelectorAll<HTMLMetaElement>(
     'meta[name="prefetch-after-start"]',
   )) {
