@@ -1,15 +1,19 @@
 // Memory figures: the JavaScript heap, after a forced garbage collection, once
 // the main road (sign-in, every home tab, order details, tracking, settings,
 // back, log out) has been walked five times, against the heap after the first
-// walk, and whether it levels off from walk 5 to walk 10; the engine's compiled
-// code is left out of the judged figures, the raw heap printed beside them; and
-// what the walks leave behind: live timers and intervals (counted
-// by wrapping the page's timer functions before the app starts), event
-// listeners on the window and the document, and DOM nodes.
+// walk, and whether it levels off from walk 5 to walk 10. The engine's compiled
+// code and the browser's cache of resolved styles are left out of the judged
+// figures (both printed beside them, with the raw heap): the browser drops that
+// cache whenever the page's style sheet gains a rule, and the first walk is the
+// one that draws every screen for the first time, so its rules come in until
+// its last screen, and the cache fills up only from the second walk on, to the
+// same level in every later one. Also what the walks leave behind: live timers
+// and intervals (counted by wrapping the page's timer functions before the app
+// starts), event listeners on the window and the document, and DOM nodes.
 import { doubleTapWindowMs, openPage, tabContent } from './road.mjs';
 import { mib, verdict } from './stats.mjs';
 
-/** Growth of the heap without compiled code: after five walks against the first, and walk 5 to 10. */
+/** Growth of the heap without compiled code and style cache: after five walks against the first, and walk 5 to 10. */
 export const heapGrowthBudget = 0.1;
 export const heapLevelBudget = 0.02;
 // BENCH_WALKS=N walks the road more often, to see where the heap levels off.
@@ -147,7 +151,11 @@ async function walk(page) {
 const browserTimeline =
   /^(Performance\w*Timing|PerformanceSoftNavigation|LayoutShift|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::(NetworkResourcesData|SoftNavigationContext|ScriptTimingInfo|LargestContentfulPaintCalculator))/;
 
-/** The browser's own records of computed styles and the faces they name (counted, and shown apart). */
+/**
+ * The browser's own records of computed styles and the faces they name: most of
+ * them its cache of resolved styles, which a rule added to the page's sheet empties
+ * (shown apart, not judged).
+ */
 const browserStyleData =
   /^blink::(ComputedStyle|CachedMatchedProperties|Font$|SimpleFontData|HashTrieNode<blink::CSSVariableData>)/;
 
@@ -238,10 +246,12 @@ export async function measureMemory(browser, url) {
     };
     const sign = (n) => (n > 0 ? `+${n}` : `${n}`);
     const percent = (ratio) => `${(ratio * 100).toFixed(1)} %`;
-    // The engine keeps compiling the functions a repeated walk makes hot; that code is
-    // the engine's, not state the app holds on to.
-    const objects = (s) => s.kinds.timeline + s.kinds.style + s.kinds.rest;
-    const growth = (from, to) => (objects(to) - objects(from)) / objects(from);
+    // The engine keeps compiling the functions a repeated walk makes hot, and the
+    // browser refills its style cache once the sheet stops changing: neither is
+    // state the app holds on to.
+    const objects = (s) => s.kinds.timeline + s.kinds.rest;
+    const withStyles = (s) => objects(s) + s.kinds.style;
+    const growth = (from, to, of = objects) => (of(to) - of(from)) / of(from);
     const rawGrowth = (from, to) => (to.heap - from.heap) / from.heap;
     const kindGrowth = (kind) => {
       const bytes = fifth.kinds[kind] - first.kinds[kind];
@@ -249,11 +259,13 @@ export async function measureMemory(browser, url) {
     };
     const early = growth(first, fifth);
     const late = growth(fifth, last);
+    const besides = (from, to) =>
+      `with the style cache ${mib(withStyles(to))} vs ${mib(withStyles(from))}, ${percent(growth(from, to, withStyles))}; the raw heap ${mib(to.heap)} vs ${mib(from.heap)}, ${percent(rawGrowth(from, to))}`;
     return [
-      `heap without compiled code after 5 walks of the main road vs after the first (after a forced collection): ${mib(objects(fifth))} vs ${mib(objects(first))}, growth ${percent(early)} (budget ${percent(heapGrowthBudget)}) ${verdict(early <= heapGrowthBudget)}; the raw heap ${mib(fifth.heap)} vs ${mib(first.heap)}, ${percent(rawGrowth(first, fifth))}`,
-      `heap without compiled code from walk 5 to walk ${walks}: ${mib(objects(last))} vs ${mib(objects(fifth))}, growth ${percent(late)} (budget ${percent(heapLevelBudget)}) ${verdict(late <= heapLevelBudget)}; the raw heap ${mib(last.heap)} vs ${mib(fifth.heap)}, ${percent(rawGrowth(fifth, last))}`,
-      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}; without compiled code ${samples.map((s) => mib(objects(s))).join(', ')}`,
-      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's timing entries ${kindGrowth('timeline')}, its computed styles ${kindGrowth('style')}, everything else ${kindGrowth('rest')}`,
+      `heap without compiled code and style cache after 5 walks of the main road vs after the first (after a forced collection): ${mib(objects(fifth))} vs ${mib(objects(first))}, growth ${percent(early)} (budget ${percent(heapGrowthBudget)}) ${verdict(early <= heapGrowthBudget)}; ${besides(first, fifth)}`,
+      `heap without compiled code and style cache from walk 5 to walk ${walks}: ${mib(objects(last))} vs ${mib(objects(fifth))}, growth ${percent(late)} (budget ${percent(heapLevelBudget)}) ${verdict(late <= heapLevelBudget)}; ${besides(fifth, last)}`,
+      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}; without compiled code and style cache ${samples.map((s) => mib(objects(s))).join(', ')}; the style cache ${samples.map((s) => mib(s.kinds.style)).join(', ')}`,
+      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's style cache ${kindGrowth('style')}, its timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
       `left behind by walks 2 to ${walks}: listeners on window and document ${sign(left.listeners)}, all JS listeners ${sign(left.jsListeners)}, live intervals ${sign(left.intervals)}, pending timeouts ${sign(left.timeouts)}, DOM nodes ${sign(left.nodes)} (budget 0 each) ${verdict(Object.values(left).every((n) => n <= 0))}`,
       `  after the first walk: ${describe(first)}`,
       `  after walk ${walks}: ${describe(last)}`,
