@@ -1,8 +1,9 @@
 // Builds the web export into dist/ (no network: the Expo CLI stays offline).
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import { writeContentSecurityPolicy } from './content-security-policy.mjs';
 import { writeLaunchBackground } from './launch-background.mjs';
@@ -31,6 +32,7 @@ export function buildWeb() {
   linkFonts(distDir);
   prefetchNextChunks(distDir);
   hintEagerCompile(distDir);
+  splitEntryChunk(distDir);
   preloadEntryScripts(distDir);
   // The stored theme's background from the first paint (see launch-background.mjs).
   writeLaunchBackground(distDir);
@@ -158,6 +160,37 @@ export function hintEagerCompile(dist) {
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(eagerHint)) writeFileSync(path, eagerHint + code);
   }
+}
+// ---- The first screen's code in two halves -------------------------------
+// The browser compiles each script on a thread of its own while it streams in,
+// and runs none before it is whole: the entry chunk is cut in two at a module
+// boundary near its middle, so that the halves compile side by side. Both are
+// deferred and run in order: the first only defines modules, the second the
+// rest, and starts the app.
+
+const moduleStart = '\n__d(';
+
+export function splitEntryChunk(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const [file, ...more] = readdirSync(dir).filter((f) => entryChunk.test(f));
+  if (!file || more.length > 0) throw new Error(`expected one entry chunk in ${dir}`);
+  const code = readFileSync(join(dir, file), 'utf8');
+  const cut = code.indexOf(moduleStart, Math.floor(code.length / 2));
+  if (!code.startsWith(eagerHint) || cut < 0) throw new Error(`${file}: no module boundary`);
+  const halves = [code.slice(0, cut + 1), eagerHint + code.slice(cut + 1)];
+  const names = halves.map((half) => {
+    // Each half on its own must be whole statements.
+    new Script(half, { filename: file });
+    const name = `index-${createHash('md5').update(half).digest('hex')}.js`;
+    writeFileSync(join(dir, name), half);
+    return name;
+  });
+  rmSync(join(dir, file));
+  const index = join(dist, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  if (!html.includes(tag(file))) throw new Error(`${index} does not load ${file}`);
+  writeFileSync(index, html.replace(tag(file), names.map(tag).join('')));
 }
 // ---- Fetching the first screen's code at once ----------------------------
 // A policy meta tag in the page holds back the browser's look-ahead fetching

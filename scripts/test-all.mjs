@@ -60,8 +60,12 @@ check('phone bundles', 'npx', [
 // The Android and iOS projects, generated offline with and without a Maps key.
 check('native projects', 'node', ['scripts/prebuild-check.mjs']);
 jestLayer('unit and component tests', 'npx', ['jest', '--ci'], `${reports}/unit.json`);
-// The bench's own logic (the floors' DOM diff), under node's test runner.
-check('bench scripts', 'node', ['--test', 'scripts/bench/*.test.mjs']);
+// The export's post-processing and the bench's own logic (the floors' DOM diff), under node's test runner.
+check('build and bench scripts', 'node', [
+  '--test',
+  'scripts/build-web.test.mjs',
+  'scripts/bench/*.test.mjs',
+]);
 jestLayer('browser tests', 'node', ['scripts/e2e.mjs', '--ci'], `${reports}/e2e.json`);
 // The browser tests built the export: it must carry no key, plain http address or source map.
 check('web export scan', 'node', ['scripts/scan-export.mjs', process.env.DIST_DIR ?? 'dist']);
