@@ -2,8 +2,9 @@
 // the main road (sign-in, every home tab, order details, tracking, settings,
 // back, log out) has been walked five times, against the heap after the first
 // walk, and whether it levels off from walk 5 to walk 10. The engine's compiled
-// code and the browser's cache of resolved styles are left out of the judged
-// figures (both printed beside them, with the raw heap): the browser drops that
+// code, the records the developer tools keep of the page's requests for the
+// driver, and the browser's cache of resolved styles are left out of the judged
+// figures (printed beside them, with the raw heap): the browser drops that
 // cache whenever the page's style sheet gains a rule, and the first walk is the
 // one that draws every screen for the first time, so its rules come in until
 // its last screen, and the cache fills up only from the second walk on, to the
@@ -13,7 +14,7 @@
 import { doubleTapWindowMs, openPage, tabContent } from './road.mjs';
 import { mib, verdict } from './stats.mjs';
 
-/** Growth of the heap without compiled code and style cache: after five walks against the first, and walk 5 to 10. */
+/** Growth of the heap without compiled code, style cache and the driver's records: after five walks against the first, and walk 5 to 10. */
 export const heapGrowthBudget = 0.1;
 export const heapLevelBudget = 0.02;
 // BENCH_WALKS=N walks the road more often, to see where the heap levels off.
@@ -149,7 +150,13 @@ async function walk(page) {
  * and answered input, and its records of the page's changes of address.
  */
 const browserTimeline =
-  /^(Performance\w*Timing|PerformanceSoftNavigation|LayoutShift|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::(NetworkResourcesData|SoftNavigationContext|ScriptTimingInfo|LargestContentfulPaintCalculator))/;
+  /^(Performance\w*Timing|PerformanceSoftNavigation|LayoutShift|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::(SoftNavigationContext|ScriptTimingInfo|LargestContentfulPaintCalculator))/;
+
+/**
+ * The developer tools' record of every request, kept in the page's process only
+ * because the driver follows the page's network (shown apart, not judged).
+ */
+const driverNetworkRecords = /^blink::NetworkResourcesData/;
 
 /**
  * The browser's own records of computed styles and the faces they name: most of
@@ -172,12 +179,13 @@ async function heapByKind(cdp) {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const kinds = { code: 0, timeline: 0, style: 0, rest: 0 };
+  const kinds = { code: 0, driver: 0, timeline: 0, style: 0, rest: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = types[nodes[i + typeAt]];
     const name = strings[nodes[i + nameAt]];
     const size = nodes[i + sizeAt];
     if (type === 'code') kinds.code += size;
+    else if (driverNetworkRecords.test(name)) kinds.driver += size;
     else if (browserTimeline.test(name)) kinds.timeline += size;
     else if (browserStyleData.test(name)) kinds.style += size;
     else kinds.rest += size;
@@ -246,11 +254,11 @@ export async function measureMemory(browser, url) {
     };
     const sign = (n) => (n > 0 ? `+${n}` : `${n}`);
     const percent = (ratio) => `${(ratio * 100).toFixed(1)} %`;
-    // The engine keeps compiling the functions a repeated walk makes hot, and the
-    // browser refills its style cache once the sheet stops changing: neither is
-    // state the app holds on to.
+    // The engine keeps compiling the functions a repeated walk makes hot, the
+    // driver's tools log every request, and the browser refills its style cache
+    // once the sheet stops changing: none of it is state the app holds on to.
     const objects = (s) => s.kinds.timeline + s.kinds.rest;
-    const withStyles = (s) => objects(s) + s.kinds.style;
+    const withStyles = (s) => objects(s) + s.kinds.style + s.kinds.driver;
     const growth = (from, to, of = objects) => (of(to) - of(from)) / of(from);
     const rawGrowth = (from, to) => (to.heap - from.heap) / from.heap;
     const kindGrowth = (kind) => {
@@ -260,12 +268,12 @@ export async function measureMemory(browser, url) {
     const early = growth(first, fifth);
     const late = growth(fifth, last);
     const besides = (from, to) =>
-      `with the style cache ${mib(withStyles(to))} vs ${mib(withStyles(from))}, ${percent(growth(from, to, withStyles))}; the raw heap ${mib(to.heap)} vs ${mib(from.heap)}, ${percent(rawGrowth(from, to))}`;
+      `with the style cache and the driver's records ${mib(withStyles(to))} vs ${mib(withStyles(from))}, ${percent(growth(from, to, withStyles))}; the raw heap ${mib(to.heap)} vs ${mib(from.heap)}, ${percent(rawGrowth(from, to))}`;
     return [
-      `heap without compiled code and style cache after 5 walks of the main road vs after the first (after a forced collection): ${mib(objects(fifth))} vs ${mib(objects(first))}, growth ${percent(early)} (budget ${percent(heapGrowthBudget)}) ${verdict(early <= heapGrowthBudget)}; ${besides(first, fifth)}`,
-      `heap without compiled code and style cache from walk 5 to walk ${walks}: ${mib(objects(last))} vs ${mib(objects(fifth))}, growth ${percent(late)} (budget ${percent(heapLevelBudget)}) ${verdict(late <= heapLevelBudget)}; ${besides(fifth, last)}`,
-      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}; without compiled code and style cache ${samples.map((s) => mib(objects(s))).join(', ')}; the style cache ${samples.map((s) => mib(s.kinds.style)).join(', ')}`,
-      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's style cache ${kindGrowth('style')}, its timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
+      `heap without compiled code, style cache and the driver's records after 5 walks of the main road vs after the first (after a forced collection): ${mib(objects(fifth))} vs ${mib(objects(first))}, growth ${percent(early)} (budget ${percent(heapGrowthBudget)}) ${verdict(early <= heapGrowthBudget)}; ${besides(first, fifth)}`,
+      `heap without compiled code, style cache and the driver's records from walk 5 to walk ${walks}: ${mib(objects(last))} vs ${mib(objects(fifth))}, growth ${percent(late)} (budget ${percent(heapLevelBudget)}) ${verdict(late <= heapLevelBudget)}; ${besides(fifth, last)}`,
+      `  heap after each walk: ${samples.map((s) => mib(s.heap)).join(', ')}; without them ${samples.map((s) => mib(objects(s))).join(', ')}; the style cache ${samples.map((s) => mib(s.kinds.style)).join(', ')}`,
+      `  of the growth over the first 5 walks (snapshots): compiled code ${kindGrowth('code')}, the browser's style cache ${kindGrowth('style')}, the driver's network records ${kindGrowth('driver')}, the browser's timing entries ${kindGrowth('timeline')}, everything else ${kindGrowth('rest')}`,
       `left behind by walks 2 to ${walks}: listeners on window and document ${sign(left.listeners)}, all JS listeners ${sign(left.jsListeners)}, live intervals ${sign(left.intervals)}, pending timeouts ${sign(left.timeouts)}, DOM nodes ${sign(left.nodes)} (budget 0 each) ${verdict(Object.values(left).every((n) => n <= 0))}`,
       `  after the first walk: ${describe(first)}`,
       `  after walk ${walks}: ${describe(last)}`,
