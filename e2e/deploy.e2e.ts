@@ -66,6 +66,25 @@ async function start(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
+type WorkerScope = { registration: { waiting: unknown; active: { state: string } | null } };
+
+/** Waits until the waiting worker of the app's registration has become its active one. */
+async function takenOver(context: BrowserContext) {
+  for (const end = Date.now() + 10000; Date.now() < end;) {
+    for (const worker of context.serviceWorkers()) {
+      const done = await worker
+        .evaluate(() => {
+          const { registration } = globalThis as unknown as WorkerScope;
+          return registration.waiting === null && registration.active?.state === 'activated';
+        })
+        .catch(() => false);
+      if (done) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the new worker did not take over');
+}
+
 describe('a new build deployed while the app is open', () => {
   let served: Awaited<ReturnType<typeof serveCopy>>;
   beforeAll(async () => {
@@ -88,15 +107,15 @@ describe('a new build deployed while the app is open', () => {
     // The owner switches to another app and back.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     // The new worker installs in the background: this page keeps its own build.
-    await page
-      .waitForFunction(
-        () => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null),
-        undefined,
-        { timeout: 10000, polling: 100 },
-      )
-      .catch(() => undefined);
+    await page.waitForFunction(
+      () => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null),
+      undefined,
+      { timeout: 30000, polling: 100 },
+    );
     expect(await buildOf(page)).toBe('first');
     await page.close();
+    // With its last page gone the old build lets go; the browser hands over a moment later.
+    await takenOver(context);
 
     page = await start(context, served.url);
     expect(await buildOf(page)).toBe('second');
